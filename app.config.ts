@@ -1,0 +1,40 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The brand and the API base are fixed when the app is built; nothing at run time picks them.
+const brandId = process.env.BRAND_ID ?? '';
+const apiBaseUrl = process.env.API_BASE_URL ?? '';
+
+// Over-the-air updates are applied only when signed. Without a certificate and key id in the
+// build settings, the app makes no update check at all.
+const updatesCertificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE ?? '';
+const updatesKeyId = process.env.UPDATES_CODE_SIGNING_KEY_ID ?? '';
+const updatesUrl = process.env.UPDATES_URL ?? '';
+const updatesSigned = Boolean(updatesCertificate && updatesKeyId && updatesUrl);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Play',
+  slug: 'play-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'playapp',
+  userInterfaceStyle: 'automatic',
+  android: { package: 'com.play.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-router', 'expo-secure-store'],
+  experiments: { typedRoutes: false },
+  updates: updatesSigned
+    ? {
+        enabled: true,
+        url: updatesUrl,
+        checkAutomatically: 'NEVER',
+        codeSigningCertificate: updatesCertificate,
+        codeSigningMetadata: { keyid: updatesKeyId, alg: 'rsa-v1_5-sha256' },
+      }
+    : { enabled: false },
+  extra: {
+    brandId,
+    apiBaseUrl,
+    updatesSigned,
+  },
+});

@@ -1,0 +1,1 @@
+export { VerifyAccountScreen as default } from '@/auth/VerifyAccountScreen';

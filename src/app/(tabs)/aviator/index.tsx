@@ -1,0 +1,1 @@
+export { AviatorRedirect as default } from '@/instant/aviator/AviatorRedirect';

@@ -1,0 +1,1 @@
+export { AviatorMyBetsScreen as default } from '@/instant/aviator/AviatorMyBetsScreen';

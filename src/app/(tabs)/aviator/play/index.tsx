@@ -1,0 +1,1 @@
+export { AviatorScreen as default } from '@/instant/aviator/AviatorScreen';

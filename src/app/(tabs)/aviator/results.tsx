@@ -1,0 +1,1 @@
+export { AviatorResultsScreen as default } from '@/instant/aviator/AviatorResultsScreen';

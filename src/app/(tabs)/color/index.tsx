@@ -1,0 +1,1 @@
+export { ColorRedirect as default } from '@/instant/color/ColorRedirect';

@@ -1,0 +1,1 @@
+export { ColorMyBetsScreen as default } from '@/instant/color/ColorMyBetsScreen';

@@ -1,0 +1,1 @@
+export { ColorPlayScreen as default } from '@/instant/color/ColorPlayScreen';

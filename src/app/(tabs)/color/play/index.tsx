@@ -1,0 +1,1 @@
+export { ColorGameScreen as default } from '@/instant/color/ColorGameScreen';

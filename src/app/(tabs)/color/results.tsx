@@ -1,0 +1,1 @@
+export { ColorResultsScreen as default } from '@/instant/color/ColorResultsScreen';

@@ -1,0 +1,1 @@
+export { CricketLayout as default } from '@/cricket/screens/CricketLayout';

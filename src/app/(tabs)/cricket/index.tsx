@@ -1,0 +1,1 @@
+export { CricketRedirect as default } from '@/cricket/screens/CricketRedirect';

@@ -1,0 +1,1 @@
+export { CricketMatchesScreenRoot as default } from '@/cricket/screens/CricketMatchesScreenRoot';

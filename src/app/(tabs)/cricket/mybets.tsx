@@ -1,0 +1,1 @@
+export { CricketMyBetsScreenRoot as default } from '@/cricket/screens/CricketMyBetsScreenRoot';

@@ -1,0 +1,1 @@
+export { CricketPlayScreenRoot as default } from '@/cricket/screens/CricketPlayScreenRoot';

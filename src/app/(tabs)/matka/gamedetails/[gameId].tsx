@@ -1,0 +1,1 @@
+export { GameDetailsScreen as default } from '@/matka/screens/GameDetailsScreen';

@@ -1,0 +1,1 @@
+export { MatkaRedirect as default } from '@/matka/screens/MatkaRedirect';

@@ -1,0 +1,1 @@
+export { MatkaMyBetsScreen as default } from '@/matka/screens/MatkaMyBetsScreen';

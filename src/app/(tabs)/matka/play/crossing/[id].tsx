@@ -1,0 +1,1 @@
+export { PlayCrossingScreen as default } from '@/matka/screens/PlayCrossingScreen';

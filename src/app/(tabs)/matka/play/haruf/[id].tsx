@@ -1,0 +1,1 @@
+export { PlayHarufScreen as default } from '@/matka/screens/PlayHarufScreen';

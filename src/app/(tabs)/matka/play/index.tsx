@@ -1,0 +1,1 @@
+export { MatkaScreen as default } from '@/matka/screens/MatkaScreen';

@@ -1,0 +1,1 @@
+export { PlayJodiScreen as default } from '@/matka/screens/PlayJodiScreen';

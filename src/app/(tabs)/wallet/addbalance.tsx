@@ -1,0 +1,1 @@
+export { AddBalanceScreen as default } from '@/wallet/screens/AddBalanceScreen';

@@ -1,0 +1,1 @@
+export { AddWithdrawModeScreen as default } from '@/wallet/screens/AddWithdrawModeScreen';

@@ -1,0 +1,1 @@
+export { WithdrawModesScreen as default } from '@/wallet/screens/WithdrawModesScreen';

@@ -1,0 +1,1 @@
+export { PlayStoreLandingScreen as default } from '@/wallet/playStore/PlayStoreLandingScreen';

@@ -1,0 +1,1 @@
+export { PlayStoreLayout as default } from '@/wallet/playStore/PlayStoreLayout';

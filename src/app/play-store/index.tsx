@@ -1,0 +1,1 @@
+export { PlayStoreIndex as default } from '@/wallet/playStore/PlayStoreIndex';

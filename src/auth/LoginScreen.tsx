@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function LoginScreen() {
+  return <PageScreen title="Sign in" pageType="Login" />;
+}

@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function RegisterScreen() {
+  return <PageScreen title="Register" pageType="Register" />;
+}

@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function VerifyAccountScreen() {
+  return <PageScreen title="Verify Account" pageType="VerifyAccount" />;
+}

@@ -1,0 +1,102 @@
+import type { ComponentType } from 'react';
+
+
+/** Colour texts "#RRGGBB". `accent` is only set by some brands; readers fall back to ACCENT_FALLBACK. */
+export type BrandTheme = {
+  primary: string;
+  secondary: string;
+  primaryDark: string;
+  secondaryDark: string;
+  background: string;
+  backgroundDark: string;
+  surface: string;
+  text: string;
+  textDark: string;
+  textSecondary: string;
+  error: string;
+  success: string;
+  warning: string;
+  accent?: string;
+};
+
+export const ACCENT_FALLBACK = '#6C1BC2';
+
+export type BrandConfig = {
+  /** Web domain without scheme or "/". */
+  domain: string;
+  appName: string;
+  theme: BrandTheme;
+};
+
+export const BAR_KEYS = ['TopBar', 'NavBar', 'BottomBar'] as const;
+
+export const SECTION_KEYS = [
+  'LiveGamesSection',
+  'AllGamesSection',
+  'DeclaredGamesSection',
+  'UpcomingGamesSection',
+  'PendingGamesSection',
+  'BannersSection',
+  'GameDetailsCardSection',
+  'TabsSection',
+  'JodiSection',
+  'JodiTotalSection',
+  'CrossingSection',
+  'CrossingTotalSection',
+  'HarufSection',
+  'HarufTotalSection',
+  'TodayResultsSection',
+  'ChartResultsSection',
+  'BetsListSection',
+  'MainWalletSection',
+  'WinningWalletSection',
+  'BonusWalletSection',
+  'ReferralWalletSection',
+  'EnterAmountSection',
+  'GenerateNoteQrCodeSection',
+  'WalletTransactionsListSection',
+  'SelectWithdrawModeSection',
+  'WithdrawModesListSection',
+  'AddWithdrawModeSection',
+  'ReferralCodeSection',
+  'DownlineSection',
+  'TotalCommissionSection',
+  'HelpLinksSection',
+  'HelpVideosSection',
+  'LoginFormSection',
+  'RegisterFormSection',
+] as const;
+
+export const CRICKET_KEYS = [
+  'CricketScoreboardSection',
+  'CricketMatchOddsSection',
+  'CricketBookmakerSection',
+  'CricketTossSection',
+  'CricketTiedMatchSection',
+  'CricketFancySection',
+  'CricketLambiSection',
+  'CricketOddEvenSection',
+  'CricketOverByOverSection',
+  'CricketBallByBallSection',
+  'CricketKhadoSection',
+  'CricketBookBalanceBar',
+  'CricketPinnedMarketsStrip',
+  'CricketBallEventBanner',
+  'CricketBetSlip',
+] as const;
+
+export type BarKey = (typeof BAR_KEYS)[number];
+export type SectionKey = (typeof SECTION_KEYS)[number];
+export type CricketKey = (typeof CRICKET_KEYS)[number];
+export type BrandComponentKey = BarKey | SectionKey | CricketKey;
+
+// Each host knows its own props contract; the registry only stores components.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyComponent = ComponentType<any>;
+
+export type BrandComponents = Partial<Record<BrandComponentKey, AnyComponent>>;
+
+export type BrandRegistration = {
+  config: BrandConfig;
+  components: BrandComponents;
+};

@@ -1,0 +1,22 @@
+/** Indian digit grouping of a run of digits: the last three, then pairs. */
+function groupIndian(whole: string): string {
+  if (whole.length <= 3) return whole;
+  const last = whole.slice(-3);
+  let rest = whole.slice(0, -3);
+  const groups: string[] = [];
+  while (rest.length > 2) {
+    groups.unshift(rest.slice(-2));
+    rest = rest.slice(0, -2);
+  }
+  if (rest) groups.unshift(rest);
+  return `${groups.join(',')},${last}`;
+}
+
+/** "₹" with Indian grouping and two decimals; a negative amount keeps its sign ("-₹250.00"). */
+export function formatRupees(amount: number): string {
+  const value = Number.isFinite(amount) ? amount : 0;
+  const fixed = Math.abs(value).toFixed(2);
+  const [whole, decimals] = fixed.split('.');
+  const negative = value < 0 && fixed !== '0.00';
+  return `${negative ? '-' : ''}₹${groupIndian(whole)}.${decimals}`;
+}

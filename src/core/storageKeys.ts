@@ -1,0 +1,19 @@
+/** Every key of the secure store and of key-value storage. */
+export const STORAGE_KEYS = {
+  JWT_TOKEN: 'jwt-access-token',
+  /** Set when a sign-out could not delete the token; the next start deletes it. */
+  TOKEN_REMOVAL_PENDING: 'tokenRemovalPending',
+  IS_DARK: 'isDark',
+  APP_ID: 'appID',
+  COMPANY_ID: 'companyID',
+  APP_BLOCKS: 'appBlocks',
+  LOGIN_METHOD: 'loginMethod',
+  IMAGE_DOMAIN: 'imageDomain',
+  VERIFICATION_SKIPPED: 'verification_skipped_until',
+  SHARE_CODE: 'ShareCode',
+  PENDING_PAYMENT: 'pendingPayment',
+  JODI_DRAFT: 'jodiNumbers',
+  CROSSING_DRAFT: 'crossingNumbers',
+  HARUF_DRAFT: 'harufNumbers',
+  CRICKET_STORE: 'cricket-store-v1',
+} as const;

@@ -1,0 +1,72 @@
+/** India Standard Time: UTC+05:30, no daylight saving. */
+const IST_OFFSET_MS = 330 * 60 * 1000;
+
+/** A wall-clock value in India; read its fields with the getUTC… methods. */
+export type IstClock = Date;
+
+export function getNowIST(nowMs: number = Date.now()): IstClock {
+  return new Date(nowMs + IST_OFFSET_MS);
+}
+
+/** Today's date in India at 00:00 (read with getUTC…). */
+export function getTodayIST(nowMs: number = Date.now()): IstClock {
+  const now = getNowIST(nowMs);
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" of an IST clock value (or any date read in UTC fields). */
+export function toISODateString(date: Date): string {
+  return `${date.getUTCFullYear()}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())}`;
+}
+
+const TIME_RE = /^(\d{2}):(\d{2})/;
+const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * Countdown from now (IST) to a game time: the date moved back by `dayShift` days, or today
+ * when no date is given.
+ */
+export function formatRemaining(
+  time: string | null | undefined,
+  date?: string | null,
+  dayShift?: number | null,
+  nowMs: number = Date.now(),
+): string {
+  const t = TIME_RE.exec(time ?? '');
+  if (!t) return 'some time';
+  const hours = Number(t[1]);
+  const minutes = Number(t[2]);
+
+  const now = getNowIST(nowMs);
+  const d = DATE_RE.exec(date ?? '');
+  const shift = Number.isFinite(dayShift) ? (dayShift as number) : 0;
+  const targetIst = d
+    ? Date.UTC(Number(d[1]), Number(d[2]) - 1, Number(d[3]) - shift, hours, minutes, 0)
+    : Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), hours, minutes, 0);
+
+  const s = Math.max(0, Math.floor((targetIst - now.getTime()) / 1000));
+  if (s === 0) return 'some time';
+  const days = Math.floor(s / 86400);
+  const h = Math.floor((s % 86400) / 3600);
+  const m = Math.floor((s % 3600) / 60);
+  const r = s % 60;
+  if (days >= 1) return `${days} days ${h} hours`;
+  if (h >= 1) return `${h} hours ${m} mins`;
+  if (m >= 1) return `${m} mins ${r} secs`;
+  return `${r} secs`;
+}
+
+/** "DD/MM/YYYY h:MM AM" in the phone's own zone. */
+export function formatDateTime(value: string | number | Date | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const date = value instanceof Date ? value : new Date(value);
+  if (Number.isNaN(date.getTime())) return String(value);
+  const hours = date.getHours();
+  const h12 = hours % 12 === 0 ? 12 : hours % 12;
+  return (
+    `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()} ` +
+    `${h12}:${pad2(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`
+  );
+}

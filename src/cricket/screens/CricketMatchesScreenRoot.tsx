@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function CricketMatchesScreenRoot() {
+  return <PageScreen pageType="CricketMatches" />;
+}

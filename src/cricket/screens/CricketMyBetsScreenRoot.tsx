@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function CricketMyBetsScreenRoot() {
+  return <PageScreen pageType="CricketMyBets" />;
+}

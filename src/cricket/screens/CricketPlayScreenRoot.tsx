@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function CricketPlayScreenRoot() {
+  return <PageScreen pageType="CricketPlay" />;
+}

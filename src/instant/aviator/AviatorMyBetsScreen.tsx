@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function AviatorMyBetsScreen() {
+  return <PageScreen title="Aviator Bets" pageType="AviatorMyBets" />;
+}

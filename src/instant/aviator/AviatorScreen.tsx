@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function AviatorScreen() {
+  return <PageScreen title="Aviator" pageType="AviatorPlay" />;
+}

@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function ColorMyBetsScreen() {
+  return <PageScreen title="Color Bets" pageType="ColorMyBets" />;
+}

@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function ColorPlayScreen() {
+  return <PageScreen title="Color" pageType="ColorPlayDetail" />;
+}

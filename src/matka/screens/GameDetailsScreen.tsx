@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function GameDetailsScreen() {
+  return <PageScreen title="Game Details" pageType="GameDetails" />;
+}

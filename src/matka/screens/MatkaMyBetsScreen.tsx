@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function MatkaMyBetsScreen() {
+  return <PageScreen title="My Bets" pageType="MyBets" />;
+}

@@ -1,0 +1,5 @@
+import { Redirect } from 'expo-router';
+
+export function MatkaRedirect() {
+  return <Redirect href="/(tabs)/matka/play" />;
+}

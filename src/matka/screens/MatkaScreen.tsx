@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function MatkaScreen() {
+  return <PageScreen title="Matka" pageType="Home" />;
+}

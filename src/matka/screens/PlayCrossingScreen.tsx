@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function PlayCrossingScreen() {
+  return <PageScreen title="Crossing" pageType="MatkaPlayCrossing" />;
+}

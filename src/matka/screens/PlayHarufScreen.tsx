@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function PlayHarufScreen() {
+  return <PageScreen title="Haruf" pageType="MatkaPlayHaruf" />;
+}

@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function PlayJodiScreen() {
+  return <PageScreen title="Jodi" pageType="MatkaPlayJodi" />;
+}

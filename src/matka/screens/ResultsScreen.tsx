@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function ResultsScreen() {
+  return <PageScreen title="Results" pageType="Results" />;
+}

@@ -1,0 +1,32 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text, View, Pressable } from 'react-native';
+
+import { useBrandTheme } from '@/core/brand/useBrand';
+
+export function NotFoundScreen() {
+  const router = useRouter();
+  const theme = useBrandTheme();
+  return (
+    <View style={styles.page}>
+      <Text style={[styles.code, { color: theme.primary }]}>404</Text>
+      <Text style={styles.title}>Page Not Found</Text>
+      <Text style={styles.line}>The page you&apos;re looking for doesn&apos;t exist.</Text>
+      <Pressable
+        role="button"
+        style={[styles.button, { backgroundColor: theme.primary }]}
+        onPress={() => router.replace('/(tabs)')}
+      >
+        <Text style={styles.buttonText}>Go Home</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  code: { fontSize: 72, fontWeight: '800' },
+  title: { fontSize: 22, fontWeight: '700', marginTop: 8, color: '#212121' },
+  line: { fontSize: 15, color: '#757575', marginTop: 8, textAlign: 'center' },
+  button: { marginTop: 24, paddingHorizontal: 28, paddingVertical: 12, borderRadius: 8 },
+  buttonText: { color: '#fff', fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,101 @@
+import { create } from 'zustand';
+
+import { appStorage, parseJsonOrNull } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
+
+import { toLoginMethod } from './manifestService';
+import type { LoginMethod, PageBlock } from './types';
+
+type BrandStoreState = {
+  appId: number | null;
+  companyId: number | null;
+  appBlocks: PageBlock[];
+  loginMethod: LoginMethod;
+  imageDomain: string;
+  isManifestLoaded: boolean;
+  isCacheChecked: boolean;
+  /** True once a fetched answer is in the store; a later cache read never replaces it. */
+  hasFetchedAnswer: boolean;
+  setManifestData: (
+    appId: number | null | undefined,
+    companyId: number | null | undefined,
+    appBlocks: PageBlock[] | null | undefined,
+    loginMethod: LoginMethod | null | undefined,
+    imageDomain: string | null | undefined,
+  ) => Promise<void>;
+  loadCachedData: () => Promise<void>;
+};
+
+async function writeCache(
+  appId: number,
+  companyId: number,
+  appBlocks: PageBlock[],
+  loginMethod: LoginMethod,
+  imageDomain: string | null | undefined,
+): Promise<void> {
+  await appStorage.set(STORAGE_KEYS.APP_ID, String(appId));
+  await appStorage.set(STORAGE_KEYS.COMPANY_ID, String(companyId));
+  await appStorage.set(STORAGE_KEYS.APP_BLOCKS, JSON.stringify(appBlocks));
+  await appStorage.set(STORAGE_KEYS.LOGIN_METHOD, String(loginMethod));
+  if (imageDomain) await appStorage.set(STORAGE_KEYS.IMAGE_DOMAIN, imageDomain);
+}
+
+/** The manifest store: the mapped manifest of the brand's domain, cached in key-value storage. */
+export const useBrandStore = create<BrandStoreState>((set, get) => ({
+  appId: null,
+  companyId: null,
+  appBlocks: [],
+  loginMethod: 0,
+  imageDomain: '',
+  isManifestLoaded: false,
+  isCacheChecked: false,
+  hasFetchedAnswer: false,
+
+  setManifestData: async (appId, companyId, appBlocks, loginMethod, imageDomain) => {
+    const blocks = appBlocks ?? [];
+    const method = loginMethod ?? 0;
+    if (appId != null && companyId != null) {
+      try {
+        await writeCache(appId, companyId, blocks, method, imageDomain);
+      } catch {
+        // The answer is used even when its cached copy could not be written; the next start
+        // then finds the older copy or none.
+      }
+    }
+    set({
+      appId: appId ?? null,
+      companyId: companyId ?? null,
+      appBlocks: blocks,
+      loginMethod: method,
+      imageDomain: imageDomain || '',
+      isManifestLoaded: true,
+      hasFetchedAnswer: true,
+    });
+  },
+
+  loadCachedData: async () => {
+    try {
+      const appIdText = await appStorage.get(STORAGE_KEYS.APP_ID);
+      const companyIdText = await appStorage.get(STORAGE_KEYS.COMPANY_ID);
+      const blocks = parseJsonOrNull<unknown>(await appStorage.get(STORAGE_KEYS.APP_BLOCKS));
+      const loginMethodText = await appStorage.get(STORAGE_KEYS.LOGIN_METHOD);
+      const imageDomain = await appStorage.get(STORAGE_KEYS.IMAGE_DOMAIN);
+      // A fetched answer is newer than any cached copy.
+      if (appIdText && companyIdText && !get().hasFetchedAnswer) {
+        set({
+          appId: parseInt(appIdText, 10),
+          companyId: parseInt(companyIdText, 10),
+          appBlocks: Array.isArray(blocks) ? (blocks as PageBlock[]) : [],
+          loginMethod: toLoginMethod(loginMethodText ? parseInt(loginMethodText, 10) : 0),
+          imageDomain: imageDomain ?? '',
+          isManifestLoaded: true,
+          isCacheChecked: true,
+        });
+        return;
+      }
+    } catch {
+      // A failed read counts as no cached copy.
+    }
+    set({ isCacheChecked: true });
+  },
+}));

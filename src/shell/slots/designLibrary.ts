@@ -1,0 +1,55 @@
+import { BRAND_REGISTRY } from '@/core/brand/registry';
+import type { AnyComponent, BrandComponentKey, BrandRegistration, SectionKey } from '@/core/brand/types';
+import { SECTION_KEYS } from '@/core/brand/types';
+import type { BrandId } from '@/core/brandIds';
+
+/** Brand id to its design suffix, in the order the library is filled. */
+export const BRAND_DESIGN_SUFFIX: Record<BrandId, string> = {
+  ombrisk: 'Ombrisk',
+  tuvessa: 'Tuvessa',
+  orrinby: 'Orrinby',
+  humbrel: 'Humbrel',
+  pelunor: 'Pelunor',
+  calvoro: 'Calvoro',
+  strellan: 'Strellan',
+  quarnby: 'Quarnby',
+  mirrowen: 'Mirrowen',
+  jaspeth: 'Jaspeth',
+};
+
+const TWO_STEMS: Partial<Record<SectionKey, readonly string[]>> = {
+  JodiSection: ['JodiNumbers', 'Jodi'],
+  CrossingSection: ['CrossingNumbers', 'Crossing'],
+  HarufSection: ['HarufNumbers', 'Haruf'],
+};
+
+/** Section key to its design stems; bars and cricket keys have none. */
+export const SLOT_DESIGN_STEMS: Record<SectionKey, readonly string[]> = Object.fromEntries(
+  SECTION_KEYS.map((key) => [key, TWO_STEMS[key] ?? [key.replace(/Section$/, '')]]),
+) as Record<SectionKey, readonly string[]>;
+
+function stemsOf(key: BrandComponentKey): readonly string[] {
+  return (SLOT_DESIGN_STEMS as Partial<Record<string, readonly string[]>>)[key] ?? [];
+}
+
+export function buildDesignLibrary(
+  registry: Partial<Record<string, BrandRegistration>>,
+  suffixes: Record<string, string> = BRAND_DESIGN_SUFFIX,
+): ReadonlyMap<string, AnyComponent> {
+  const library = new Map<string, AnyComponent>();
+  for (const [brandId, suffix] of Object.entries(suffixes)) {
+    const registration = registry[brandId];
+    if (!registration) continue;
+    for (const [key, component] of Object.entries(registration.components)) {
+      if (!component) continue;
+      for (const stem of stemsOf(key as BrandComponentKey)) {
+        const designKey = stem + suffix;
+        if (!library.has(designKey)) library.set(designKey, component);
+      }
+    }
+  }
+  return library;
+}
+
+/** Every section design that a manifest can name, filed once at load. */
+export const DESIGN_LIBRARY = buildDesignLibrary(BRAND_REGISTRY);

@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+
+import { subscribeToAppState } from '@/core/platform/appState';
+import { hideSplash } from '@/core/platform/splash';
+import { setAppFocused } from '@/core/queryClient';
+import { useAppStore } from '@/core/useAppStore';
+import { useAuthStore } from '@/core/useAuthStore';
+import { useBrandStore } from '@/shell/manifest/useBrandStore';
+import { useReferralDeepLink } from '@/wallet/useReferralDeepLink';
+
+import { useUpdateCheck } from './useUpdateCheck';
+
+/** The app body's start steps; none waits for another. */
+export function useStartSteps(): void {
+  useUpdateCheck();
+  useReferralDeepLink();
+
+  useEffect(() => {
+    void useAuthStore.getState().initialize();
+    void useAppStore.getState().loadPreferences();
+    void useBrandStore.getState().loadCachedData();
+  }, []);
+
+  useEffect(() => subscribeToAppState((state) => setAppFocused(state === 'active')), []);
+
+  const authLoading = useAuthStore((s) => s.isLoading);
+  const cacheChecked = useBrandStore((s) => s.isCacheChecked);
+  useEffect(() => {
+    if (!authLoading && cacheChecked) hideSplash();
+  }, [authLoading, cacheChecked]);
+}

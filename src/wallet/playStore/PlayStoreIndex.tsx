@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function PlayStoreIndex() {
+  return <PageScreen pageType="PlayStore" />;
+}

@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function PlayStoreLandingScreen() {
+  return <PageScreen pageType="PlayStoreDetail" />;
+}

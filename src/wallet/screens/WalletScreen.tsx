@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function WalletScreen() {
+  return <PageScreen title="My Wallet" pageType="Wallet" />;
+}

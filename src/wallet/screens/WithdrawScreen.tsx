@@ -1,0 +1,5 @@
+import { PageScreen } from '@/shell/PageScreen';
+
+export function WithdrawScreen() {
+  return <PageScreen title="Withdraw Balance" pageType="WalletWithdraw" />;
+}

@@ -1,0 +1,29 @@
+import Constants from 'expo-constants';
+import { useEffect } from 'react';
+
+import { useBrandConfig } from '@/core/brand/useBrand';
+import { getInitialUrl, subscribeToUrls } from '@/core/platform/links';
+import { appStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
+
+import { extractShareCode, isOwnLink } from './shareCode';
+
+function appScheme(): string {
+  const scheme = Constants.expoConfig?.scheme;
+  return (Array.isArray(scheme) ? scheme[0] : scheme) ?? 'playapp';
+}
+
+/** Keeps the referral code of every incoming link of our own for the registration form. */
+export function useReferralDeepLink(): void {
+  const { domain } = useBrandConfig();
+  useEffect(() => {
+    const scheme = appScheme();
+    const store = (url: string | null) => {
+      if (!url || !isOwnLink(url, domain, scheme)) return;
+      const code = extractShareCode(url);
+      if (code) appStorage.set(STORAGE_KEYS.SHARE_CODE, code).catch(() => undefined);
+    };
+    getInitialUrl().then(store, () => undefined);
+    return subscribeToUrls(store);
+  }, [domain]);
+}
