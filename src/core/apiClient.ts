@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_BASE_URL } from './config';
 import { isPublicPath } from './endpoints';
@@ -29,7 +29,7 @@ export async function signOutOnUnauthorized(error: AxiosError): Promise<never> {
 }
 
 /** The one HTTP client of the app. */
-export const apiClient = axios.create({
+export const apiClient = create({
   timeout: 30_000,
   headers: { 'Content-Type': 'application/json' },
 });

@@ -1,13 +1,14 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-/** Runs `refresh` each time the screen comes into focus, the first time included. */
+/**
+ * Runs `refresh` each time the screen comes into focus, the first time included. Pass a stable
+ * function (a query's `refetch` is one).
+ */
 export function useRefreshOnFocus(refresh: () => unknown): void {
-  const latest = useRef(refresh);
-  latest.current = refresh;
   useFocusEffect(
     useCallback(() => {
-      latest.current();
-    }, []),
+      refresh();
+    }, [refresh]),
   );
 }

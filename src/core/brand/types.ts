@@ -91,7 +91,6 @@ export type CricketKey = (typeof CRICKET_KEYS)[number];
 export type BrandComponentKey = BarKey | SectionKey | CricketKey;
 
 // Each host knows its own props contract; the registry only stores components.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyComponent = ComponentType<any>;
 
 export type BrandComponents = Partial<Record<BrandComponentKey, AnyComponent>>;

@@ -1,0 +1,107 @@
+import { after, before, beforeEach } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startFakeService, type FakeService } from '../fake/server';
+import { startStaticServer } from '../fake/staticServer';
+import { playerToken, type Claims } from '../fake/tokens';
+import { launchBrowser } from './browser';
+import { buildDir, E2E_API_PORT, type E2eBrand } from './config';
+
+export type OpenOptions = {
+  /** Starts signed in with a token carrying these claims (merged over the defaults). */
+  signedIn?: boolean | Claims;
+  /** Key-value storage (localStorage) present before the app starts. */
+  storage?: Record<string, string>;
+};
+
+export type AppPage = {
+  page: Page;
+  /** Everything the page wrote to its console. */
+  consoleLines: string[];
+  /** Uncaught errors of the page. */
+  pageErrors: Error[];
+};
+
+/**
+ * One fake service and one static server for a test file, and a fresh browser context per
+ * `open`. Call at the top level of a test file.
+ */
+export function useApp(brand: E2eBrand = 'ombrisk') {
+  let browser: Browser;
+  let staticServer: Awaited<ReturnType<typeof startStaticServer>>;
+  const contexts: BrowserContext[] = [];
+  const holder: { fake: FakeService; appUrl: string } = {} as never;
+
+  before(async () => {
+    holder.fake = await startFakeService(E2E_API_PORT);
+    staticServer = await startStaticServer(buildDir(brand));
+    holder.appUrl = staticServer.url;
+    browser = await launchBrowser();
+  });
+
+  beforeEach(async () => {
+    holder.fake.reset();
+    while (contexts.length) await contexts.pop()!.close();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await staticServer?.close();
+    await holder.fake?.close();
+  });
+
+  async function open(path = '/', options: OpenOptions = {}): Promise<AppPage> {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    contexts.push(context);
+    const token =
+      options.signedIn === undefined || options.signedIn === false
+        ? null
+        : playerToken(options.signedIn === true ? {} : options.signedIn);
+    await context.addInitScript(
+      ({ token, storage }) => {
+        // Only before the app's first load: a reload keeps what the app itself stored.
+        if (sessionStorage.getItem('__e2e_seeded')) return;
+        sessionStorage.setItem('__e2e_seeded', '1');
+        if (token) sessionStorage.setItem('jwt-access-token', token);
+        for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+      },
+      { token, storage: options.storage ?? {} },
+    );
+    const page = await context.newPage();
+    const consoleLines: string[] = [];
+    const pageErrors: Error[] = [];
+    page.on('console', (m) => consoleLines.push(m.text()));
+    page.on('pageerror', (e) => pageErrors.push(e));
+    await page.goto(holder.appUrl + path);
+    return { page, consoleLines, pageErrors };
+  }
+
+  return {
+    get fake() {
+      return holder.fake;
+    },
+    get appUrl() {
+      return holder.appUrl;
+    },
+    open,
+    /** The token `open({ signedIn })` would use. */
+    token: playerToken,
+  };
+}
+
+/** Waits until the fake service has seen a request to the path. */
+export async function waitForRequest(
+  fake: FakeService,
+  method: string,
+  path: string,
+  timeoutMs = 10_000,
+) {
+  const start = Date.now();
+  for (;;) {
+    const found = fake.requests(method, path);
+    if (found.length) return found[found.length - 1];
+    if (Date.now() - start > timeoutMs) throw new Error(`No ${method} ${path} within ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

@@ -1,0 +1,135 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { manifestRoutes } from './families/manifest';
+import { parseJson, readBody, type Answer, type LoggedRequest, type Route } from './http';
+import { initialState, type FakeState } from './state';
+import { readToken } from './tokens';
+
+/** Every family's routes; each family of the API adds its table here. */
+const ROUTES: Route<FakeState>[] = [...manifestRoutes];
+
+type Override = Answer & { method: string; path: string; times: number };
+
+export type FakeService = {
+  url: string;
+  state: FakeState;
+  /** Every request in arrival order (CORS preflights excluded). */
+  log: LoggedRequest[];
+  /** Makes the next `times` requests to the path answer this way instead of the route. */
+  setNext: (method: string, path: string, answer: Answer, times?: number) => void;
+  requests: (method: string, path: string) => LoggedRequest[];
+  reset: () => void;
+  close: () => Promise<void>;
+};
+
+function matchRoute(method: string, path: string): { route: Route<FakeState>; rest: string } | null {
+  for (const route of ROUTES) {
+    if (route.method !== method) continue;
+    if (route.path.endsWith('/*')) {
+      const prefix = route.path.slice(0, -1);
+      if (path.startsWith(prefix)) return { route, rest: decodeURIComponent(path.slice(prefix.length)) };
+    } else if (route.path === path) {
+      return { route, rest: '' };
+    }
+  }
+  return null;
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function send(res: ServerResponse, cors: Record<string, string>, answer: Answer): void {
+  const status = answer.status ?? 200;
+  const body = answer.body;
+  const isText = typeof body === 'string';
+  res.writeHead(status, {
+    ...cors,
+    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    ...answer.headers,
+  });
+  res.end(body === undefined ? '' : isText ? body : JSON.stringify(body));
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startFakeService(port = 0, host = '127.0.0.1'): Promise<FakeService> {
+  let state = initialState();
+  let overrides: Override[] = [];
+  const log: LoggedRequest[] = [];
+
+  const server = createServer(async (req, res) => {
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://fake');
+    const rawBody = await readBody(req);
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+    const entry: LoggedRequest = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers,
+      body: parseJson(rawBody),
+      rawBody,
+      at: Date.now(),
+    };
+    log.push(entry);
+
+    const auth = headers.authorization ?? '';
+    const claims = auth.startsWith('Bearer ') ? readToken(auth.slice(7)) : null;
+    const player = claims ? String(claims.sub ?? claims.Sub ?? '') || null : null;
+
+    const o = overrides.find((x) => x.method === entry.method && x.path === entry.path);
+    let answer: Answer;
+    if (o) {
+      o.times -= 1;
+      if (o.times <= 0) overrides = overrides.filter((x) => x !== o);
+      answer = o;
+    } else {
+      const found = matchRoute(entry.method, entry.path);
+      answer = found
+        ? await found.route.handler({ req: entry, state, rest: found.rest, player })
+        : { status: 404, body: { message: `No fake route for ${entry.method} ${entry.path}` } };
+    }
+    if (answer.delayMs) await sleep(answer.delayMs);
+    if (!res.destroyed) send(res, cors, answer);
+  });
+
+  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  const address = server.address() as AddressInfo;
+
+  const service: FakeService = {
+    url: `http://${host}:${address.port}`,
+    get state() {
+      return state;
+    },
+    log,
+    setNext: (method, path, answer, times = 1) => {
+      overrides.push({ ...answer, method, path, times });
+    },
+    requests: (method, path) => log.filter((r) => r.method === method && r.path === path),
+    reset: () => {
+      state = initialState();
+      overrides = [];
+      log.length = 0;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+  return service;
+}
