@@ -1,12 +1,44 @@
 import { defaultManifest, type ManifestSettings } from './families/manifest';
 
-/** Everything the fake service remembers; a test may change any of it between steps. */
+/** The player's balances as GetBalance reports them; bets and deposits change them. */
+export type WalletState = {
+  mainBalance: number;
+  winningBalance: number;
+  winningTotal: number;
+  bonusBalance: number;
+  bonusTotal: number;
+  referralBalance: number;
+  referralTotal: number;
+  allowTransferWinning: boolean;
+  allowTransferBonus: boolean;
+  allowTransferReferral: boolean;
+  primaryBalance?: number;
+  secondaryBalance?: number;
+};
+
+/**
+ * Everything the fake service remembers; a test may change any of it between steps.
+ * Each API family keeps its part here.
+ */
 export type FakeState = {
   manifest: ManifestSettings;
+  wallet: WalletState;
 };
 
 export function initialState(): FakeState {
   return {
     manifest: defaultManifest(),
+    wallet: {
+      mainBalance: 1000,
+      winningBalance: 234.5,
+      winningTotal: 500,
+      bonusBalance: 50,
+      bonusTotal: 100,
+      referralBalance: 20,
+      referralTotal: 40,
+      allowTransferWinning: true,
+      allowTransferBonus: true,
+      allowTransferReferral: true,
+    },
   };
 }

@@ -1,0 +1,23 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { BrandProvider } from '@/core/brand/BrandProvider';
+import type { BrandId } from '@/core/brandIds';
+
+export function makeTestQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+type Options = RenderOptions & { brandId?: BrandId; queryClient?: QueryClient };
+
+/** Renders inside the brand provider and a fresh server-state cache. */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const { brandId = 'ombrisk', queryClient = makeTestQueryClient(), ...rest } = options;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <BrandProvider brandId={brandId}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </BrandProvider>
+  );
+  return { queryClient, ...render(ui, { wrapper, ...rest }) };
+}
