@@ -1,0 +1,55 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { BrandProvider } from './BrandProvider';
+import { getBrandRegistration } from './registry';
+import { useBrandComponent, useBrandConfig, useBrandId } from './useBrand';
+import { ombriskBrand } from '@/brands/ombrisk/ombriskBrand';
+
+describe('getBrandRegistration', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('falls back to ombrisk with one warning for an id without a pack', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(getBrandRegistration('jaspeth', { ombrisk: ombriskBrand })).toBe(ombriskBrand);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Brand "jaspeth" not found, falling back to ombrisk');
+  });
+
+  it('gives a registered brand without a warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(getBrandRegistration('ombrisk')).toBe(ombriskBrand);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('brand accessors', () => {
+  const wrapper =
+    (brandId?: 'ombrisk' | 'jaspeth') =>
+    ({ children }: { children: ReactNode }) => <BrandProvider brandId={brandId}>{children}</BrandProvider>;
+
+  it('keep the running id while a missing pack falls back to ombrisk', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = renderHook(() => [useBrandId(), useBrandConfig()] as const, {
+      wrapper: wrapper('jaspeth'),
+    });
+    expect(result.current[0]).toBe('jaspeth');
+    expect(result.current[1]).toBe(ombriskBrand.config);
+  });
+
+  it('give no bottom bar and no cricket section for ombrisk', () => {
+    const { result } = renderHook(
+      () => [useBrandComponent('BottomBar'), useBrandComponent('CricketScoreboardSection')],
+      { wrapper: wrapper('ombrisk') },
+    );
+    expect(result.current).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['useBrandId', () => useBrandId(), 'useBrandId must be used within BrandProvider'],
+    ['useBrandConfig', () => useBrandConfig(), 'useBrand must be used within BrandProvider'],
+  ])('%s fails outside the provider', (_name, hook, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(hook)).toThrow(message);
+  });
+});
