@@ -1,0 +1,17 @@
+import { apiClient } from '@/core/apiClient';
+import { API_ENDPOINTS } from '@/core/endpoints';
+
+import type { AppDetailsData, HomeData } from './types';
+
+export const homeService = {
+  async getHomeData(): Promise<HomeData> {
+    const { data } = await apiClient.get<HomeData>(API_ENDPOINTS.HOME_DATA);
+    return data;
+  },
+
+  /** A public path: it goes without the bearer token. */
+  async getAppDetails(domain: string): Promise<AppDetailsData> {
+    const { data } = await apiClient.get<AppDetailsData>(API_ENDPOINTS.APP_DETAILS, { params: { domain } });
+    return data;
+  },
+};

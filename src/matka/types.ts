@@ -1,0 +1,129 @@
+/** Matka records as the server sends them; the app reads only the fields named here. */
+
+/** One game of the home data. Every field may be absent. */
+export type MatkaGame = {
+  pkGameId: number;
+  gameName?: string | null;
+  gameIcon?: string | null;
+  /** Texts that begin with a 24-hour time HH:MM (India Standard Time). */
+  startTime?: string | null;
+  endTime?: string | null;
+  resultTime?: string | null;
+  showInLive?: boolean | null;
+  showInPending?: boolean | null;
+  showInDeclared?: boolean | null;
+  showInUpcoming?: boolean | null;
+  gameResultYesterday?: string | null;
+  currentPreviousResult?: string | null;
+  declaredPreviousResult?: string | null;
+  declaredResult?: string | null;
+  gameResultToday?: string | null;
+  upcomingPreviousResult?: string | null;
+  /** Texts that begin with a date YYYY-MM-DD. */
+  gameDate?: string | null;
+  currentGameDate?: string | null;
+  /** The result falls this many days after the game's date. */
+  endDayDiff?: number | null;
+  upcomingGameDate?: string | null;
+  /** The start falls this many days before `upcomingGameDate`. */
+  startDayDiff?: number | null;
+};
+
+export type HomeBanner = {
+  pkBannerId?: number | null;
+  bannerPath: string;
+  bannerCaption?: string | null;
+};
+
+/** GET UserHome/GetData. */
+export type HomeData = {
+  allGames?: MatkaGame[] | null;
+  allBanners?: HomeBanner[] | null;
+};
+
+/** GET GameDetails/Get/<id>: one game with the home data's field names. */
+export type GameDetailsData = MatkaGame & {
+  gameDescription?: string | null;
+  isActive?: boolean | null;
+};
+
+/** 0 pending, 1 lost, 2 won. */
+export type BetOutcome = 0 | 1 | 2;
+
+/** One number of a bet, under whichever key the server used. */
+export type MatkaBetDetail = {
+  betNumber?: string | number | null;
+  BetNumber?: string | number | null;
+  n?: string | number | null;
+  betAmount?: number | null;
+  BetAmount?: number | null;
+  a?: number | null;
+};
+
+/** One bet of the player's history, with `isWin` normalised. */
+export type MatkaBet = {
+  pkBetID: number;
+  gameName?: string | null;
+  betTypeName?: string | null;
+  isWin: BetOutcome;
+  betAmount?: number | null;
+  betReward?: number | null;
+  betDateTime?: string | null;
+  betDetails?: MatkaBetDetail[] | null;
+};
+
+export type MatkaResult = {
+  gameName?: string | null;
+  resultNumber?: string | null;
+  /** "YYYY-MM-DDT…": the draw's day is the text before the first "T". */
+  resultDate?: string | null;
+};
+
+/** One day of the month chart. */
+export type MatkaResultPivotRow = {
+  monthYear?: string | null;
+  /** Its first two characters are the day of the month. */
+  date?: string | null;
+  /** Game name to result; the first row's keys are the chart's columns. */
+  gameResults?: Record<string, string | null> | null;
+};
+
+/** GET Result/GetResults. */
+export type MatkaResultsData = {
+  tblResults?: MatkaResult[] | null;
+  tblResultPivot?: MatkaResultPivotRow[] | null;
+};
+
+/** The bet type carried in every bet request. */
+export const MATKA_BET_TYPE = { Jodi: 1, Crossing: 2, Haruf: 3 } as const;
+export type MatkaBetType = (typeof MATKA_BET_TYPE)[keyof typeof MATKA_BET_TYPE];
+
+export type JodiBetEntry = { n: string; a: number };
+export type CrossingBetEntry = { n: string; a: number; h: boolean };
+export type HarufBetEntry = { t: 'A' | 'B'; n: string; a: number };
+
+/** The body of one bet; build it with the fields in this order (the server reads them so). */
+export type MatkaBetRequest = {
+  gameId: number;
+  betType: MatkaBetType;
+  betAmount: number;
+  betDetails: JodiBetEntry[] | CrossingBetEntry[] | HarufBetEntry[];
+};
+
+/** The landing page's app details (GET PlayStore/GetAppDetails); every field may be absent. */
+export type AppDetailsData = {
+  apiUrl?: string | null;
+  icon1024?: string | null;
+  appName?: string | null;
+  shortName?: string | null;
+  psRating?: string | number | null;
+  psReviewCount?: string | number | null;
+  psAppSize?: string | null;
+  psDownloadCount?: string | number | null;
+  psLaunchDate?: string | null;
+  psAboutApp?: string | null;
+  psUpdateDate?: string | null;
+  psCategoryTags?: string | null;
+  psNumber?: string | null;
+  psWhatsapp?: string | null;
+};
