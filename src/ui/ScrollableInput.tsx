@@ -1,0 +1,43 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+export type ScrollableInputProps = TextInputProps;
+
+/**
+ * A text field for long scrolling grids: until it is focused a transparent layer takes its
+ * touches, so a tap focuses it and a drag that starts on it scrolls the list.
+ */
+export function ScrollableInput({ onFocus, onBlur, ...inputProps }: ScrollableInputProps) {
+  const inputRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  return (
+    <View style={styles.wrapper}>
+      <TextInput ref={inputRef} {...inputProps} onFocus={handleFocus} onBlur={handleBlur} />
+      {focused ? null : (
+        <Pressable
+          testID="scrollable-input-cover"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => inputRef.current?.focus()}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%' },
+});
