@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -31,8 +31,12 @@ describe('StandardCard', () => {
     [{ borderColor: '#00FF00', bgOpacity: 0.9 }, '#00FF00', 'rgba(0,0,0,0.9)'],
     [{ bgOpacity: 0 }, '#F44336', 'rgba(0,0,0,0)'],
   ])('with %j draws border %s on %s', (props, border, background) => {
-    renderWithProviders(<StandardCard testID="x" {...props} />);
-    const style = StyleSheet.flatten(screen.toJSON()!.props.style);
+    renderWithProviders(
+      <StandardCard {...props}>
+        <Text>inside</Text>
+      </StandardCard>,
+    );
+    const style = StyleSheet.flatten(screen.getByText('inside').parent!.parent!.props.style);
     expect(style.borderColor).toBe(border);
     expect(style.backgroundColor).toBe(background);
   });
