@@ -45,7 +45,7 @@ describe('brand accessors', () => {
     expect(result.current).toEqual([undefined, undefined]);
   });
 
-  it.each([
+  it.each<[string, () => unknown, string]>([
     ['useBrandId', () => useBrandId(), 'useBrandId must be used within BrandProvider'],
     ['useBrandConfig', () => useBrandConfig(), 'useBrand must be used within BrandProvider'],
   ])('%s fails outside the provider', (_name, hook, message) => {
