@@ -24,9 +24,11 @@ describe('getBrandRegistration', () => {
 });
 
 describe('brand accessors', () => {
-  const wrapper =
-    (brandId?: 'ombrisk' | 'jaspeth') =>
-    ({ children }: { children: ReactNode }) => <BrandProvider brandId={brandId}>{children}</BrandProvider>;
+  function wrapper(brandId?: 'ombrisk' | 'jaspeth') {
+    return function Wrapper({ children }: { children: ReactNode }) {
+      return <BrandProvider brandId={brandId}>{children}</BrandProvider>;
+    };
+  }
 
   it('keep the running id while a missing pack falls back to ombrisk', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
