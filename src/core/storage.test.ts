@@ -29,10 +29,12 @@ describe('appStorage.getJSON', () => {
     await expect(appStorage.getJSON('k')).rejects.toThrow('disk');
   });
 
-  it('never throws on any stored text', () => {
-    fc.assert(
-      fc.property(fc.string(), (text) => {
-        parseJsonOrNull(text);
+  it('never fails on any stored text', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(fc.string(), fc.json()), async (text) => {
+        await AsyncStorage.setItem('k', text);
+        const value = await appStorage.getJSON('k');
+        expect(value).toEqual(parseJsonOrNull(text));
       }),
     );
   });
