@@ -13,7 +13,7 @@ const outDir = join(__dirname, '..', 'dist-demo', brand);
 
 async function main() {
   console.log(`building the web app for ${brand} against ${apiBase}…`);
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, BRAND_ID: brand, API_BASE_URL: apiBase },
   });

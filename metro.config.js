@@ -1,0 +1,20 @@
+// Learn more https://docs.expo.io/guides/customizing-metro
+const { createHash } = require('node:crypto');
+const os = require('node:os');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// The brand and the API base are baked into the bundle, so each pair keeps its own transform
+// cache: a build for one brand never reuses another brand's output, and builds for different
+// brands can run side by side.
+const buildKey = createHash('sha1')
+  .update(`${process.env.BRAND_ID ?? ''}\n${process.env.API_BASE_URL ?? ''}`)
+  .digest('hex')
+  .slice(0, 12);
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${buildKey}`) })];
+
+module.exports = config;
