@@ -1,0 +1,133 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { LoginFormProps } from '@/auth/LoginFormSlot';
+import { useBrandTheme } from '@/core/brand/useBrand';
+import { StandardCard } from '@/ui/StandardCard';
+
+import {
+  FormButton,
+  FormError,
+  FormField,
+  FormFooter,
+  FormHeading,
+  FormLink,
+  formStyles,
+} from './standardFormParts';
+
+/** The Standard sign-in form: a password section and an OTP section, as the screen allows. */
+export function StandardLoginForm(props: LoginFormProps) {
+  const theme = useBrandTheme();
+  return (
+    <StandardCard borderColor={theme.primary}>
+      <View style={formStyles.content}>
+        <FormHeading appName={props.appName} greeting="Welcome back! Please login." />
+        {props.showPasswordLogin ? <PasswordSection {...props} /> : null}
+        {props.showOtpLogin ? (
+          <>
+            {props.showPasswordLogin ? <OtpDivider /> : null}
+            <OtpSection {...props} />
+          </>
+        ) : null}
+        <FormFooter question="Don't have an account? " link="Register" onPress={props.onRegister} />
+      </View>
+    </StandardCard>
+  );
+}
+
+function PasswordSection(props: LoginFormProps) {
+  return (
+    <View>
+      <FormField
+        label="Mobile Number"
+        testID="login-mobile"
+        value={props.mobile}
+        onChangeText={props.onMobileChange}
+        placeholder="Enter mobile number"
+        keyboardType="phone-pad"
+        maxLength={10}
+      />
+      <FormField
+        label="Password"
+        testID="login-password"
+        value={props.password}
+        onChangeText={props.onPasswordChange}
+        placeholder="Enter password"
+        secureTextEntry
+      />
+      <FormError text={props.error} />
+      <FormButton
+        title="Login"
+        busyTitle="Logging in..."
+        busy={props.isLoading}
+        onPress={props.onLogin}
+      />
+      <View style={styles.forgot}>
+        <FormLink title="Forgot Password?" onPress={props.onForgotPassword} size={13} />
+      </View>
+    </View>
+  );
+}
+
+function OtpDivider() {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.line} />
+      <Text style={styles.dividerText}>OR Login with OTP</Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+function OtpSection(props: LoginFormProps) {
+  return (
+    <View>
+      <FormField
+        label="Mobile Number"
+        testID="otp-mobile"
+        value={props.otpMobile}
+        onChangeText={props.onOtpMobileChange}
+        placeholder="Enter mobile number"
+        keyboardType="phone-pad"
+        maxLength={10}
+      />
+      {props.otpSent ? (
+        <>
+          <FormField
+            label="Enter OTP"
+            testID="otp-code"
+            value={props.otp}
+            onChangeText={props.onOtpChange}
+            placeholder="Enter OTP"
+            keyboardType="number-pad"
+            maxLength={6}
+          />
+          <FormError text={props.otpError} />
+          <FormButton
+            title="Verify & Login"
+            busyTitle="Verifying..."
+            busy={props.otpLoading}
+            onPress={props.onOtpLogin}
+          />
+        </>
+      ) : (
+        <>
+          <FormError text={props.otpError} />
+          <FormButton
+            title="Send OTP"
+            busyTitle="Sending OTP..."
+            busy={props.sendingOtp}
+            onPress={props.onSendOtp}
+            outlined
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignItems: 'center', marginBottom: 8 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  line: { flex: 1, height: 1, backgroundColor: 'rgba(255,255,255,0.1)' },
+  dividerText: { marginHorizontal: 10, fontSize: 12, color: 'rgba(255,255,255,0.4)' },
+});
