@@ -1,0 +1,111 @@
+import { apiClient } from '@/core/apiClient';
+import { API_ENDPOINTS } from '@/core/endpoints';
+
+/** Message kinds as whole numbers on the wire. */
+export enum ChatMessageType {
+  Text = 1,
+  Image = 2,
+  Video = 3,
+  Audio = 4,
+  VoiceNote = 5,
+  Document = 6,
+}
+
+/** One message of the conversation, oldest first in a list. */
+export type ChatMessage = {
+  messageId: number;
+  isFromStaff: boolean;
+  senderName?: string | null;
+  messageType: number;
+  messageText?: string | null;
+  mediaUrl?: string | null;
+  mediaFileName?: string | null;
+  mediaFileSize?: number | null;
+  mediaMimeType?: string | null;
+  /** ISO 8601, date and time joined by "T". */
+  sentDateTime?: string | null;
+  isRead?: boolean;
+};
+
+/** The body of a send; fields without a value are left out. */
+export type ChatMessageDraft = {
+  messageType: ChatMessageType;
+  messageText?: string;
+  mediaUrl?: string;
+  mediaThumbnailUrl?: string;
+  mediaFileName?: string;
+  mediaFileSize?: number;
+  mediaMimeType?: string;
+  mediaDuration?: number;
+};
+
+/** A local file handed to the upload. */
+export type ChatUploadFile = { uri: string; name: string; type: string };
+
+/** The upload's answer, taken whole (it has no `data` envelope). */
+export type ChatUploadResult = {
+  success: boolean;
+  url?: string;
+  thumbnailUrl?: string;
+  fileName?: string;
+  fileSize?: number;
+  mimeType?: string;
+};
+
+export type MarkReadRequest = { lastReadMessageId: number };
+
+type Envelope<T> = { data?: T };
+
+/** The kind of an attached file, by the prefix of its MIME type. */
+export function getMsgTypeFromMime(mime: string): ChatMessageType {
+  if (mime.startsWith('image/')) return ChatMessageType.Image;
+  if (mime.startsWith('video/')) return ChatMessageType.Video;
+  if (mime.startsWith('audio/')) return ChatMessageType.Audio;
+  return ChatMessageType.Document;
+}
+
+/** The upload's file record; nothing is read from the file itself. */
+export function uriToFile(uri: string, name: string, type: string): ChatUploadFile {
+  return { uri, name, type };
+}
+
+/** The support-chat family of the API. Failures reach the caller. */
+export const chatService = {
+  async getMessages(pageSize = 50): Promise<ChatMessage[]> {
+    const res = await apiClient.get<Envelope<ChatMessage[]>>(API_ENDPOINTS.CHAT_MESSAGES, {
+      params: { pageSize },
+    });
+    return res.data?.data ?? [];
+  },
+
+  async sendMessage(draft: ChatMessageDraft): Promise<unknown> {
+    const res = await apiClient.post<Envelope<unknown>>(API_ENDPOINTS.CHAT_SEND, draft);
+    return res.data?.data;
+  },
+
+  async markRead(request: MarkReadRequest): Promise<void> {
+    await apiClient.post(API_ENDPOINTS.CHAT_MARK_READ, {
+      lastReadMessageId: request.lastReadMessageId,
+    });
+  },
+
+  async getUnreadCount(): Promise<number> {
+    const res = await apiClient.get<Envelope<{ unreadCount?: unknown }>>(API_ENDPOINTS.CHAT_UNREAD);
+    const count = res.data?.data?.unreadCount;
+    // An answer without the count must not read as "no unread messages".
+    if (typeof count !== 'number' || !Number.isFinite(count)) {
+      throw new Error('The unread-count answer carries no count');
+    }
+    return count;
+  },
+
+  async uploadMedia(file: ChatUploadFile): Promise<ChatUploadResult> {
+    const form = new FormData();
+    // React Native's FormData takes a { uri, name, type } record as a file part.
+    form.append('file', file as unknown as Blob);
+    const res = await apiClient.post<ChatUploadResult>(API_ENDPOINTS.CHAT_UPLOAD, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    return res.data;
+  },
+};

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BuiltInBottomBarProps } from './barProps';
+import { BarGradient } from './BarGradient';
+import { BarIcon } from './BarIcon';
+import { getActiveTab, getRouteContext, type BottomBarItem } from './bottomBarRoutes';
+import { BottomBarOverflowSheet } from './BottomBarOverflowSheet';
+import { COLOR_ICON_TABS } from './colorIconTabs';
+import { HelpBadge } from './HelpBadge';
+
+type Props = BuiltInBottomBarProps & {
+  searchParams: Record<string, string | string[] | undefined>;
+};
+
+/** The built-in bar whose four tabs follow the game of the current path. */
+export function BottomBarColorIcons({ style, pathname, searchParams, onNavigate, unreadChatCount }: Props) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { mainTabs, overflowItems, overflowLabel } = COLOR_ICON_TABS[getRouteContext(pathname)];
+  const active = getActiveTab(pathname, searchParams.filter);
+
+  const choose = (entry: BottomBarItem) => {
+    setSheetOpen(false);
+    onNavigate(entry.route);
+  };
+
+  return (
+    <BarGradient style={styles.bar}>
+      <View style={styles.row} role="tablist">
+        {mainTabs.map((tab) => {
+          const selected = tab.key === active;
+          return (
+            <Pressable
+              key={tab.key}
+              role="tab"
+              aria-selected={selected}
+              aria-label={tab.label}
+              style={[styles.tab, selected && [styles.activeTab, { backgroundColor: style.selectedColor }]]}
+              onPress={() => onNavigate(tab.route)}
+            >
+              <View>
+                <BarIcon
+                  name={selected ? tab.icon : `${tab.icon}-outline`}
+                  size={22}
+                  color={selected ? '#000000' : style.iconColor}
+                />
+                {tab.key === 'help' ? <HelpBadge count={unreadChatCount} /> : null}
+              </View>
+              {selected ? (
+                <Text style={styles.activeLabel} numberOfLines={1}>
+                  {tab.label}
+                </Text>
+              ) : null}
+            </Pressable>
+          );
+        })}
+        <Pressable
+          role="button"
+          aria-label={overflowLabel}
+          style={styles.overflow}
+          onPress={() => setSheetOpen(true)}
+        >
+          <BarIcon name="ellipsis-vertical" size={22} color={style.iconColor} />
+        </Pressable>
+      </View>
+      <BottomBarOverflowSheet
+        visible={sheetOpen}
+        title={overflowLabel}
+        items={overflowItems}
+        barColor={style.barColor}
+        onClose={() => setSheetOpen(false)}
+        onChoose={choose}
+      />
+    </BarGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The raised tab stands out of the bar, so nothing may clip it.
+  bar: { height: 54, overflow: 'visible' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', overflow: 'visible' },
+  tab: { flex: 1, height: 54, alignItems: 'center', justifyContent: 'center' },
+  activeTab: {
+    height: 68,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    paddingHorizontal: 2,
+  },
+  activeLabel: { fontSize: 10, fontWeight: '700', color: '#000000', marginTop: 2 },
+  overflow: { width: 48, height: 54, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,53 @@
+import { useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
+import type { ComponentType } from 'react';
+
+import { useBrandComponent, useBrandTheme } from '@/core/brand/useBrand';
+import { useAppStore } from '@/core/useAppStore';
+import { useBrandStore } from '@/shell/manifest/useBrandStore';
+
+import type { BottomBarProps } from './barProps';
+import { findBottomBarBlock, getBarStyle } from './barStyle';
+import { BottomBarCalvoro } from './BottomBarCalvoro';
+import { BottomBarColorIcons } from './BottomBarColorIcons';
+import { BOTTOM_BAR_ROUTES, getBrandBarActiveTab, isBottomBarKey } from './bottomBarRoutes';
+
+/** The brand's own bottom bar, else the built-in bar the manifest's layout block picks. */
+export function BottomBarSlot() {
+  const BrandBottomBar = useBrandComponent('BottomBar') as ComponentType<BottomBarProps> | undefined;
+  const { primary } = useBrandTheme();
+  const router = useRouter();
+  const pathname = usePathname();
+  const searchParams = useGlobalSearchParams();
+  const unreadChatCount = useAppStore((s) => s.helpChatUnreadCount);
+  const blocks = useBrandStore((s) => s.appBlocks);
+  const navigate = (route: string) => router.push(route);
+
+  if (BrandBottomBar) {
+    return (
+      <BrandBottomBar
+        activeTab={getBrandBarActiveTab(pathname)}
+        onTabPress={(key) => {
+          if (isBottomBarKey(key)) navigate(BOTTOM_BAR_ROUTES[key]);
+        }}
+        unreadChatCount={unreadChatCount}
+      />
+    );
+  }
+
+  const block = findBottomBarBlock(blocks);
+  const style = { ...getBarStyle(block?.blockParameters), selectedColor: primary };
+  if (block?.blockType === 'BottomBarColorIcons') {
+    return (
+      <BottomBarColorIcons
+        style={style}
+        pathname={pathname}
+        searchParams={searchParams}
+        onNavigate={navigate}
+        unreadChatCount={unreadChatCount}
+      />
+    );
+  }
+  return (
+    <BottomBarCalvoro style={style} pathname={pathname} onNavigate={navigate} unreadChatCount={unreadChatCount} />
+  );
+}

@@ -1,0 +1,41 @@
+import { Slot } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomBarSlot } from '@/shell/bars/BottomBarSlot';
+import { NavBarSlot } from '@/shell/bars/NavBarSlot';
+import { TopBarSlot } from '@/shell/bars/TopBarSlot';
+import { GameToast } from '@/shell/toast/GameToast';
+import { FullScreenBgImage } from '@/ui/FullScreenBgImage';
+import { PaymentSuccessOverlay } from '@/wallet/payment/PaymentSuccessOverlay';
+
+import { useBackgroundUrl } from './useBackgroundUrl';
+
+/** The shell's body: background, routed screen, floating bars, drawer and overlays. */
+export function TabsContent() {
+  const backgroundUrl = useBackgroundUrl();
+  return (
+    <View style={styles.container}>
+      {backgroundUrl ? <FullScreenBgImage uri={backgroundUrl} /> : null}
+      <View style={styles.screen}>
+        <Slot />
+      </View>
+      <View style={[styles.barLayer, styles.top]} pointerEvents="box-none">
+        <TopBarSlot />
+      </View>
+      <View style={[styles.barLayer, styles.bottom]} pointerEvents="box-none">
+        <BottomBarSlot />
+      </View>
+      <NavBarSlot />
+      <PaymentSuccessOverlay />
+      <GameToast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#1a1a2e' },
+  screen: { flex: 1 },
+  barLayer: { position: 'absolute', left: 0, right: 0, zIndex: 10, elevation: 10, overflow: 'visible' },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
+});

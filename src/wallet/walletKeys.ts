@@ -1,0 +1,9 @@
+import type { WalletType } from './walletService';
+
+/** Query keys of the wallet family; every reader and every "mark stale" builds them here. */
+export const walletKeys = {
+  /** The one balance answer the whole app shares. */
+  balance: () => ['wallet-balance'] as const,
+  transactions: (type: WalletType) => ['transactions', type] as const,
+  withdrawModes: () => ['withdraw-modes'] as const,
+};

@@ -1,0 +1,118 @@
+import { apiClient } from '@/core/apiClient';
+import { API_ENDPOINTS, withSegment } from '@/core/endpoints';
+
+/** The balance answer; amounts are rupees and every field may be missing. */
+export type WalletBalance = {
+  mainBalance?: number;
+  winningBalance?: number;
+  winningTotal?: number;
+  bonusBalance?: number;
+  bonusTotal?: number;
+  referralBalance?: number;
+  referralTotal?: number;
+  allowTransferWinning?: boolean;
+  allowTransferBonus?: boolean;
+  allowTransferReferral?: boolean;
+  primaryBalance?: number | null;
+  secondaryBalance?: number | null;
+};
+
+export const WALLET_TYPES = ['Main', 'Winning', 'Bonus', 'Referral'] as const;
+export type WalletType = (typeof WALLET_TYPES)[number];
+
+/** One row of a wallet's history. `isDebit` true marks money coming in. */
+export type WalletTransaction = {
+  transID: number | string;
+  trDetails: string;
+  walletAmount: number;
+  isDebit: boolean;
+  trDateTime: string;
+};
+
+/** A saved payout destination: `withdrawModeType` 1 is a bank account, anything else UPI. */
+export type WithdrawMode = {
+  pkWithdrawModeId: number;
+  personName: string;
+  contactNumber: string;
+  withdrawModeType: number;
+  bankAccount?: string | null;
+  bankName?: string | null;
+  bankBranch?: string | null;
+  bankIfsc?: string | null;
+  upiId?: string | null;
+  upiType?: string | null;
+};
+
+/** The body of the add request; the app only adds bank accounts. */
+export type AddWithdrawModeRequest = {
+  personName: string;
+  contactNumber: string;
+  withdrawModeType: 1;
+  bankAccount: string;
+  bankName: string;
+  bankBranch: string;
+  bankIfsc: string;
+};
+
+/** The UPI payment text the deposit QR code carries. */
+export type UpiQrCode = string;
+
+/** 2 approved, 0 still pending, anything else ended without approval. */
+export type QrPaymentStatus = number;
+
+export const QR_STATUS_APPROVED = 2;
+export const QR_STATUS_PENDING = 0;
+
+async function postWithQuery<T>(path: string, params: Record<string, unknown>): Promise<T> {
+  // A null body sends none; the values travel in the query string.
+  const res = await apiClient.post<T>(path, null, { params });
+  return res.data;
+}
+
+/** The player-wallet family of the API. Every failure reaches the caller unchanged. */
+export const walletService = {
+  async getBalance(): Promise<WalletBalance> {
+    const res = await apiClient.get<WalletBalance>(API_ENDPOINTS.WALLET_BALANCE);
+    return res.data;
+  },
+
+  async getTransactions(type: WalletType): Promise<WalletTransaction[]> {
+    const res = await apiClient.get<WalletTransaction[]>(
+      withSegment(API_ENDPOINTS.WALLET_TRANSACTIONS, type),
+    );
+    return res.data;
+  },
+
+  async getQrCode(amount: number): Promise<UpiQrCode> {
+    const res = await apiClient.get<UpiQrCode>(API_ENDPOINTS.WALLET_QR_CODE, { params: { amount } });
+    return res.data;
+  },
+
+  async getQrStatus(upiTrId: string): Promise<QrPaymentStatus> {
+    const res = await apiClient.get<QrPaymentStatus>(API_ENDPOINTS.WALLET_QR_STATUS, {
+      params: { upiTrId },
+    });
+    return res.data;
+  },
+
+  postWithdrawRequest: (amount: number, modeId: number): Promise<string> =>
+    postWithQuery<string>(API_ENDPOINTS.WALLET_WITHDRAW_REQUEST, { Amount: amount, ModeID: modeId }),
+
+  async addWithdrawMode(mode: AddWithdrawModeRequest): Promise<void> {
+    await apiClient.post(API_ENDPOINTS.WALLET_ADD_WITHDRAW_MODE, mode);
+  },
+
+  async getWithdrawMode(): Promise<WithdrawMode[]> {
+    const res = await apiClient.get<WithdrawMode[]>(API_ENDPOINTS.WALLET_GET_WITHDRAW_MODE);
+    return res.data;
+  },
+
+  transferWinningToMain: (amount: number): Promise<number> =>
+    postWithQuery<number>(API_ENDPOINTS.WALLET_TRANSFER_WINNING, { amount }),
+
+  transferBonusToMain: (amount: number): Promise<number> =>
+    postWithQuery<number>(API_ENDPOINTS.WALLET_TRANSFER_BONUS, { amount }),
+
+  transferReferralToMain: (amount: number): Promise<number> =>
+    postWithQuery<number>(API_ENDPOINTS.WALLET_TRANSFER_REFERRAL, { amount }),
+};
