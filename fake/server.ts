@@ -1,13 +1,15 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { chatRoutes } from './families/chat';
 import { manifestRoutes } from './families/manifest';
+import { walletRoutes } from './families/wallet';
 import { parseJson, readBody, type Answer, type LoggedRequest, type Route } from './http';
 import { initialState, type FakeState } from './state';
 import { readToken } from './tokens';
 
 /** Every family's routes; each family of the API adds its table here. */
-const ROUTES: Route<FakeState>[] = [...manifestRoutes];
+const ROUTES: Route<FakeState>[] = [...manifestRoutes, ...walletRoutes, ...chatRoutes];
 
 type Override = Answer & { method: string; path: string; times: number };
 

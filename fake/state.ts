@@ -1,4 +1,6 @@
+import { initialChat, type ChatState } from './families/chat';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
+import { initialPayments, type PaymentsState } from './families/wallet';
 
 /** The player's balances as GetBalance reports them; bets and deposits change them. */
 export type WalletState = {
@@ -23,6 +25,8 @@ export type WalletState = {
 export type FakeState = {
   manifest: ManifestSettings;
   wallet: WalletState;
+  payments: PaymentsState;
+  chat: ChatState;
 };
 
 export function initialState(): FakeState {
@@ -40,5 +44,7 @@ export function initialState(): FakeState {
       allowTransferBonus: true,
       allowTransferReferral: true,
     },
+    payments: initialPayments(),
+    chat: initialChat(),
   };
 }

@@ -1,0 +1,115 @@
+import { fail, ok, type Answer, type Route, type RouteContext } from '../http';
+import type { FakeState } from '../state';
+
+type ChatMessageRow = {
+  messageId: number;
+  isFromStaff: boolean;
+  senderName: string;
+  messageType: number;
+  messageText: string;
+  mediaUrl?: string;
+  mediaFileName?: string;
+  mediaFileSize?: number;
+  mediaMimeType?: string;
+  sentDateTime: string;
+  isRead: boolean;
+};
+
+/** The support conversation and the count the bars' help badge shows. */
+export type ChatState = {
+  /** Answered by unread-count as it is; a test sets it directly. */
+  unreadCount: number;
+  messages: ChatMessageRow[];
+  nextId: number;
+};
+
+export function initialChat(): ChatState {
+  return {
+    unreadCount: 0,
+    messages: [
+      {
+        messageId: 1,
+        isFromStaff: true,
+        senderName: 'Support',
+        messageType: 1,
+        messageText: 'Hello! How can we help you?',
+        sentDateTime: '2026-01-10T10:00:00',
+        isRead: true,
+      },
+    ],
+    nextId: 2,
+  };
+}
+
+const forPlayer =
+  (handler: (ctx: RouteContext<FakeState>) => Answer) =>
+  (ctx: RouteContext<FakeState>): Answer =>
+    ctx.player ? handler(ctx) : fail(401, { message: 'Unauthorized' });
+
+export const chatRoutes: Route<FakeState>[] = [
+  {
+    method: 'GET',
+    path: '/api/Chat/unread-count',
+    handler: forPlayer(({ state }) => ok({ data: { unreadCount: state.chat.unreadCount } })),
+  },
+  {
+    method: 'GET',
+    path: '/api/Chat/messages',
+    handler: forPlayer(({ req, state }) => {
+      const size = Number(req.query.pageSize ?? 50) || 50;
+      return ok({ data: state.chat.messages.slice(-size) });
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/api/Chat/send',
+    handler: forPlayer(({ req, state }) => {
+      const draft = (req.body ?? {}) as Partial<ChatMessageRow>;
+      if (typeof draft.messageType !== 'number') return fail(400, { message: 'messageType is required' });
+      const message: ChatMessageRow = {
+        messageId: state.chat.nextId++,
+        isFromStaff: false,
+        senderName: '',
+        messageType: draft.messageType,
+        messageText: String(draft.messageText ?? ''),
+        mediaUrl: draft.mediaUrl,
+        mediaFileName: draft.mediaFileName,
+        mediaFileSize: draft.mediaFileSize,
+        mediaMimeType: draft.mediaMimeType,
+        sentDateTime: new Date().toISOString().slice(0, 19),
+        isRead: false,
+      };
+      state.chat.messages.push(message);
+      return ok({ data: message });
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/api/Chat/mark-read',
+    handler: forPlayer(({ req, state }) => {
+      const lastId = Number((req.body as { lastReadMessageId?: unknown } | undefined)?.lastReadMessageId);
+      if (!Number.isFinite(lastId)) return fail(400, { message: 'lastReadMessageId is required' });
+      for (const m of state.chat.messages) if (m.isFromStaff && m.messageId <= lastId) m.isRead = true;
+      state.chat.unreadCount = state.chat.messages.filter((m) => m.isFromStaff && !m.isRead).length;
+      return ok({ data: true });
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/api/Chat/upload',
+    handler: forPlayer(({ req, state }) => {
+      const type = /Content-Type:\s*([^\r\n;]+)/i.exec(req.rawBody.split('\r\n\r\n')[0] ?? '')?.[1];
+      const name = /filename="([^"]*)"/i.exec(req.rawBody)?.[1];
+      if (!name) return ok({ success: false });
+      const id = state.chat.nextId++;
+      return ok({
+        success: true,
+        url: `/media/chat/${id}/${encodeURIComponent(name)}`,
+        thumbnailUrl: '',
+        fileName: name,
+        fileSize: req.rawBody.length,
+        mimeType: type ?? 'application/octet-stream',
+      });
+    }),
+  },
+];

@@ -1,0 +1,183 @@
+import { fail, ok, type Answer, type Route, type RouteContext } from '../http';
+import type { FakeState } from '../state';
+
+type WalletTransactionRow = {
+  transID: number;
+  trDetails: string;
+  walletAmount: number;
+  isDebit: boolean;
+  trDateTime: string;
+};
+
+type WithdrawModeRow = {
+  pkWithdrawModeId: number;
+  personName: string;
+  contactNumber: string;
+  withdrawModeType: number;
+  bankAccount?: string;
+  bankName?: string;
+  bankBranch?: string;
+  bankIfsc?: string;
+  upiId?: string;
+  upiType?: string;
+};
+
+/** Deposits, payouts and histories behind the wallet family (balances live in `state.wallet`). */
+export type PaymentsState = {
+  /** GetQrStatus's answer per payment id; an id not listed answers 0 (still pending). */
+  qrStatus: Record<string, number>;
+  /** The amount each issued QR code asked for. */
+  qrAmounts: Record<string, number>;
+  transactions: Record<'Main' | 'Winning' | 'Bonus' | 'Referral', WalletTransactionRow[]>;
+  withdrawModes: WithdrawModeRow[];
+  nextId: number;
+};
+
+export function initialPayments(): PaymentsState {
+  return {
+    qrStatus: {},
+    qrAmounts: {},
+    transactions: {
+      Main: [
+        { transID: 1, trDetails: 'Deposit', walletAmount: 500, isDebit: true, trDateTime: '2026-01-10T10:15:00' },
+      ],
+      Winning: [],
+      Bonus: [],
+      Referral: [],
+    },
+    withdrawModes: [
+      {
+        pkWithdrawModeId: 7,
+        personName: 'Asha Rao',
+        contactNumber: '9876543210',
+        withdrawModeType: 1,
+        bankAccount: '001122334455',
+        bankName: 'State Bank',
+        bankBranch: 'Fort',
+        bankIfsc: 'SBIN0000001',
+      },
+    ],
+    nextId: 100,
+  };
+}
+
+const UNAUTHORIZED: Answer = fail(401, { message: 'Unauthorized' });
+
+/** Wallet routes answer only requests that carry a player's token. */
+function forPlayer(handler: (ctx: RouteContext<FakeState>) => Answer): (ctx: RouteContext<FakeState>) => Answer {
+  return (ctx) => (ctx.player ? handler(ctx) : UNAUTHORIZED);
+}
+
+const now = () => new Date().toISOString().slice(0, 19);
+
+function addRow(state: FakeState, type: keyof PaymentsState['transactions'], trDetails: string, amount: number, isDebit: boolean) {
+  const p = state.payments;
+  p.transactions[type].unshift({ transID: p.nextId++, trDetails, walletAmount: amount, isDebit, trDateTime: now() });
+}
+
+type TransferSource = {
+  path: string;
+  balance: 'winningBalance' | 'bonusBalance' | 'referralBalance';
+  allow: 'allowTransferWinning' | 'allowTransferBonus' | 'allowTransferReferral';
+  type: 'Winning' | 'Bonus' | 'Referral';
+};
+
+const TRANSFERS: TransferSource[] = [
+  { path: 'TransferWinningToMain', balance: 'winningBalance', allow: 'allowTransferWinning', type: 'Winning' },
+  { path: 'TransferBonusToMain', balance: 'bonusBalance', allow: 'allowTransferBonus', type: 'Bonus' },
+  { path: 'TransferReferralToMain', balance: 'referralBalance', allow: 'allowTransferReferral', type: 'Referral' },
+];
+
+const transferRoutes: Route<FakeState>[] = TRANSFERS.map((t) => ({
+  method: 'POST',
+  path: `/api/PlayerWallet/${t.path}`,
+  handler: forPlayer(({ req, state }) => {
+    const w = state.wallet;
+    if (!w[t.allow]) return fail(400, { message: 'Transfer not allowed' });
+    const asked = Number(req.query.amount);
+    // -1 moves the whole balance.
+    const amount = asked === -1 ? w[t.balance] : asked;
+    if (!Number.isFinite(amount) || amount <= 0 || amount > w[t.balance]) {
+      return fail(400, { message: 'Insufficient balance' });
+    }
+    w[t.balance] -= amount;
+    w.mainBalance += amount;
+    addRow(state, t.type, 'Transfer to main wallet', amount, false);
+    addRow(state, 'Main', `Transfer from ${t.type.toLowerCase()} wallet`, amount, true);
+    return ok(amount);
+  }),
+}));
+
+export const walletRoutes: Route<FakeState>[] = [
+  {
+    method: 'GET',
+    path: '/api/PlayerWallet/GetBalance',
+    handler: forPlayer(({ state }) => ok({ ...state.wallet })),
+  },
+  {
+    method: 'GET',
+    path: '/api/PlayerWallet/GetTransactions/*',
+    handler: forPlayer(({ state, rest }) => {
+      const rows = state.payments.transactions[rest as keyof PaymentsState['transactions']];
+      return rows ? ok(rows) : fail(400, { message: `Unknown wallet type ${rest}` });
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/PlayerWallet/GetQrCode',
+    handler: forPlayer(({ req, state }) => {
+      const amount = Number(req.query.amount);
+      if (!Number.isFinite(amount) || amount <= 0) return fail(400, { message: 'Invalid amount' });
+      const id = `FAKE${state.payments.nextId++}`;
+      state.payments.qrAmounts[id] = amount;
+      return ok(`upi://pay?pa=fake.merchant@upi&pn=Fake%20Merchant&am=${amount}&cu=INR&tn=${id}`);
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/PlayerWallet/GetQrStatus',
+    handler: forPlayer(({ req, state }) => ok(state.payments.qrStatus[req.query.upiTrId ?? ''] ?? 0)),
+  },
+  {
+    method: 'POST',
+    path: '/api/PlayerWallet/PostWithdrawRequest',
+    handler: forPlayer(({ req, state }) => {
+      const amount = Number(req.query.Amount);
+      const modeId = Number(req.query.ModeID);
+      if (!state.payments.withdrawModes.some((m) => m.pkWithdrawModeId === modeId)) {
+        return fail(400, { message: 'Unknown withdraw mode' });
+      }
+      if (!Number.isFinite(amount) || amount <= 0 || amount > state.wallet.winningBalance) {
+        return fail(400, { message: 'Insufficient winning balance' });
+      }
+      state.wallet.winningBalance -= amount;
+      addRow(state, 'Winning', 'Withdraw request', amount, false);
+      return ok('Withdraw request submitted');
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/api/PlayerWallet/AddWithdrawMode',
+    handler: forPlayer(({ req, state }) => {
+      const body = (req.body ?? {}) as Partial<WithdrawModeRow>;
+      if (!body.personName || !body.bankAccount) return fail(400, { message: 'Missing account details' });
+      state.payments.withdrawModes.push({
+        pkWithdrawModeId: state.payments.nextId++,
+        personName: String(body.personName),
+        contactNumber: String(body.contactNumber ?? ''),
+        withdrawModeType: Number(body.withdrawModeType ?? 1),
+        bankAccount: String(body.bankAccount),
+        bankName: String(body.bankName ?? ''),
+        bankBranch: String(body.bankBranch ?? ''),
+        bankIfsc: String(body.bankIfsc ?? ''),
+      });
+      return ok({ message: 'Saved' });
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/PlayerWallet/GetWithdrawMode',
+    handler: forPlayer(({ state }) => ok(state.payments.withdrawModes)),
+  },
+  ...transferRoutes,
+];
