@@ -3,13 +3,14 @@ import type { AddressInfo } from 'node:net';
 
 import { chatRoutes } from './families/chat';
 import { manifestRoutes } from './families/manifest';
+import { matkaPlayRoutes } from './families/matkaPlay';
 import { walletRoutes } from './families/wallet';
 import { parseJson, readBody, type Answer, type LoggedRequest, type Route } from './http';
 import { initialState, type FakeState } from './state';
 import { readToken } from './tokens';
 
 /** Every family's routes; each family of the API adds its table here. */
-const ROUTES: Route<FakeState>[] = [...manifestRoutes, ...walletRoutes, ...chatRoutes];
+const ROUTES: Route<FakeState>[] = [...manifestRoutes, ...matkaPlayRoutes, ...walletRoutes, ...chatRoutes];
 
 type Override = Answer & { method: string; path: string; times: number };
 

@@ -1,5 +1,6 @@
 import { initialChat, type ChatState } from './families/chat';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
+import { initialMatkaPlay, type MatkaPlayState } from './families/matkaPlay';
 import { initialPayments, type PaymentsState } from './families/wallet';
 
 /** The player's balances as GetBalance reports them; bets and deposits change them. */
@@ -27,6 +28,7 @@ export type FakeState = {
   wallet: WalletState;
   payments: PaymentsState;
   chat: ChatState;
+  matkaPlay: MatkaPlayState;
 };
 
 export function initialState(): FakeState {
@@ -44,6 +46,7 @@ export function initialState(): FakeState {
       allowTransferBonus: true,
       allowTransferReferral: true,
     },
+    matkaPlay: initialMatkaPlay(),
     payments: initialPayments(),
     chat: initialChat(),
   };

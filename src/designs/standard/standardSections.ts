@@ -1,7 +1,14 @@
 import type { BrandComponents } from '@/core/brand/types';
 
+import { StandardCrossing } from './StandardCrossing';
+import { StandardCrossingTotal } from './StandardCrossingTotal';
+import { StandardHaruf } from './StandardHaruf';
+import { StandardHarufTotal } from './StandardHarufTotal';
+import { StandardJodi } from './StandardJodi';
+import { StandardJodiTotal } from './StandardJodiTotal';
 import { StandardLoginForm } from './StandardLoginForm';
 import { StandardRegisterForm } from './StandardRegisterForm';
+import { StandardTabs } from './StandardTabs';
 
 /**
  * The Standard design of each section key. Brands that use the Standard set register this
@@ -10,4 +17,11 @@ import { StandardRegisterForm } from './StandardRegisterForm';
 export const STANDARD_SECTIONS: BrandComponents = {
   LoginFormSection: StandardLoginForm,
   RegisterFormSection: StandardRegisterForm,
+  TabsSection: StandardTabs,
+  JodiSection: StandardJodi,
+  JodiTotalSection: StandardJodiTotal,
+  CrossingSection: StandardCrossing,
+  CrossingTotalSection: StandardCrossingTotal,
+  HarufSection: StandardHaruf,
+  HarufTotalSection: StandardHarufTotal,
 };
