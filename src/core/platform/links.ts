@@ -11,7 +11,13 @@ export function subscribeToUrls(listener: (url: string) => void): () => void {
   return () => sub.remove();
 }
 
-/** Opens an outside address with the system; a failure is ignored. */
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * Opens an outside web address with the system; a failure is ignored. Only http and https
+ * addresses are opened: server-given links must not start other apps or run scripts.
+ */
 export function openExternalUrl(url: string): void {
+  if (!WEB_ADDRESS.test(url)) return;
   Linking.openURL(url).catch(() => undefined);
 }
