@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { accountRoutes } from './families/account';
 import { chatRoutes } from './families/chat';
 import { manifestRoutes } from './families/manifest';
 import { matkaPlayRoutes } from './families/matkaPlay';
@@ -10,7 +11,7 @@ import { initialState, type FakeState } from './state';
 import { readToken } from './tokens';
 
 /** Every family's routes; each family of the API adds its table here. */
-const ROUTES: Route<FakeState>[] = [...manifestRoutes, ...matkaPlayRoutes, ...walletRoutes, ...chatRoutes];
+const ROUTES: Route<FakeState>[] = [...manifestRoutes, ...matkaPlayRoutes, ...walletRoutes, ...chatRoutes, ...accountRoutes];
 
 type Override = Answer & { method: string; path: string; times: number };
 

@@ -1,3 +1,4 @@
+import { initialAccount, type AccountState } from './families/account';
 import { initialChat, type ChatState } from './families/chat';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
 import { initialMatkaPlay, type MatkaPlayState } from './families/matkaPlay';
@@ -29,11 +30,13 @@ export type FakeState = {
   payments: PaymentsState;
   chat: ChatState;
   matkaPlay: MatkaPlayState;
+  account: AccountState;
 };
 
 export function initialState(): FakeState {
   return {
     manifest: defaultManifest(),
+    account: initialAccount(),
     wallet: {
       mainBalance: 1000,
       winningBalance: 234.5,

@@ -1,5 +1,214 @@
-import { PageScreen } from '@/shell/PageScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useMutation } from '@tanstack/react-query';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function ChangePasswordScreen() {
-  return <PageScreen title="Change Password" pageType="ChangePassword" />;
+import { useBrandTheme } from '@/core/brand/useBrand';
+import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
+import { useAppStore } from '@/core/useAppStore';
+import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
+import { Button } from '@/ui/Button';
+import { Input } from '@/ui/Input';
+
+import { authService } from './authService';
+import { DarkGradientCard } from './DarkGradientCard';
+import { charCount } from './fieldChecks';
+import { authErrorText } from './getServerErrorText';
+import { getPasswordStrength } from './passwordStrength';
+import type { ChangePasswordRequest } from './types';
+
+const GREEN = '#4CAF50';
+const RED = '#F44336';
+
+/** The button's rule: all three given, the new one long enough and repeated exactly. */
+export function canChangePassword(current: string, next: string, confirm: string): boolean {
+  return (
+    current !== '' && next !== '' && confirm !== '' && charCount(next) >= 4 && next === confirm
+  );
 }
+
+/** What is sent: blanks around each password are dropped, as at sign-in. */
+export function changePasswordRequest(
+  current: string,
+  next: string,
+  confirm: string,
+): ChangePasswordRequest {
+  return {
+    currentPassword: current.trim(),
+    newPassword: next.trim(),
+    confirmPassword: confirm.trim(),
+  };
+}
+
+/** A signed-in player changes the password, with a strength meter for the new one. */
+export function ChangePasswordScreen() {
+  const theme = useBrandTheme();
+  const setPageName = useAppStore((s) => s.setPageName);
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [successText, setSuccessText] = useState('');
+  const [errorText, setErrorText] = useState('');
+
+  useFocusEffect(
+    useCallback(() => {
+      setPageName('Change Password');
+    }, [setPageName]),
+  );
+
+  const change = useMutation({
+    mutationFn: (request: ChangePasswordRequest) => authService.changePassword(request),
+    onSuccess: () => {
+      setErrorText('');
+      setSuccessText('Password changed successfully!');
+      setCurrentPassword('');
+      setNewPassword('');
+      setConfirmPassword('');
+    },
+    onError: (e) => {
+      setSuccessText('');
+      setErrorText(authErrorText(e, 'changePassword'));
+    },
+  });
+
+  const handleChange = () => {
+    if (change.isPending) return;
+    setSuccessText('');
+    setErrorText('');
+    change.mutate(changePasswordRequest(currentPassword, newPassword, confirmPassword));
+  };
+
+  const strength = getPasswordStrength(newPassword);
+  const mismatch = confirmPassword !== '' && confirmPassword !== newPassword;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    >
+      <PageBlocks pageType="ChangePassword" />
+
+      <DarkGradientCard style={styles.header}>
+        <View style={[styles.headerIcon, { backgroundColor: theme.primary }]}>
+          <Ionicons name="lock-closed" size={28} color="#FFFFFF" />
+        </View>
+        <Text style={styles.title}>Change Your Password</Text>
+        <Text style={styles.lead}>Enter your current password and choose a new one</Text>
+      </DarkGradientCard>
+
+      {successText ? (
+        <View accessibilityRole="alert" style={[styles.notice, styles.success]}>
+          <Ionicons name="checkmark-circle" size={18} color={GREEN} />
+          <Text style={[styles.noticeText, { color: GREEN }]}>{successText}</Text>
+        </View>
+      ) : null}
+      {errorText ? (
+        <View accessibilityRole="alert" style={[styles.notice, styles.failure]}>
+          <Ionicons name="alert-circle" size={18} color={RED} />
+          <Text style={[styles.noticeText, { color: RED }]}>{errorText}</Text>
+        </View>
+      ) : null}
+
+      <DarkGradientCard from={0.88} to={0.72} style={styles.form}>
+        <Text style={styles.label}>Current Password</Text>
+        <Input
+          testID="current-password"
+          accessibilityLabel="Current Password"
+          value={currentPassword}
+          onChangeText={setCurrentPassword}
+          placeholder="Enter current password"
+          isPassword
+        />
+        <Text style={styles.label}>New Password</Text>
+        <Input
+          testID="new-password"
+          accessibilityLabel="New Password"
+          value={newPassword}
+          onChangeText={setNewPassword}
+          placeholder="Enter new password (min 4 characters)"
+          isPassword
+        />
+        {strength ? (
+          <View style={styles.meter} testID="password-strength">
+            <View style={styles.track}>
+              <View
+                style={[styles.fill, { width: strength.width, backgroundColor: strength.color }]}
+              />
+            </View>
+            <Text style={[styles.grade, { color: strength.color }]}>{strength.label}</Text>
+          </View>
+        ) : null}
+        <Text style={styles.label}>Confirm New Password</Text>
+        <Input
+          testID="confirm-password"
+          accessibilityLabel="Confirm New Password"
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          placeholder="Re-enter new password"
+          isPassword
+        />
+        {mismatch ? (
+          <View style={styles.mismatch}>
+            <Ionicons name="warning" size={16} color={RED} />
+            <Text style={styles.mismatchText}>Passwords do not match</Text>
+          </View>
+        ) : null}
+      </DarkGradientCard>
+
+      <Button
+        title="Change Password"
+        onPress={handleChange}
+        isLoading={change.isPending}
+        disabled={!canChangePassword(currentPassword, newPassword, confirmPassword)}
+        fullWidth
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  content: {
+    paddingTop: TOP_BAR_HEIGHT,
+    paddingBottom: BOTTOM_BAR_HEIGHT + 24,
+    paddingHorizontal: 16,
+  },
+  header: { alignItems: 'center', marginTop: 12, marginBottom: 14 },
+  headerIcon: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  title: { fontSize: 20, fontWeight: '800', color: '#FFFFFF' },
+  lead: { fontSize: 13, color: 'rgba(255,255,255,0.7)', marginTop: 4, textAlign: 'center' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 14,
+  },
+  success: { backgroundColor: 'rgba(76,175,80,0.15)' },
+  failure: { backgroundColor: 'rgba(244,67,54,0.12)' },
+  noticeText: { flex: 1, fontSize: 14 },
+  form: { marginBottom: 16 },
+  label: { fontSize: 12, fontWeight: '600', color: 'rgba(255,255,255,0.7)', marginBottom: 6 },
+  meter: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: -8, marginBottom: 14 },
+  track: {
+    flex: 1,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    overflow: 'hidden',
+  },
+  fill: { height: 4, borderRadius: 2 },
+  grade: { fontSize: 12, fontWeight: '700', minWidth: 64 },
+  mismatch: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: -8, marginBottom: 12 },
+  mismatchText: { color: RED, fontSize: 12 },
+});

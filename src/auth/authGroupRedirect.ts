@@ -14,7 +14,7 @@ export function needsFirstPassword({
   isAuthenticated,
   claims,
   loginMethod,
-}: AuthGroupState): boolean {
+}: Pick<AuthGroupState, 'isAuthenticated' | 'claims' | 'loginMethod'>): boolean {
   return isAuthenticated && claims?.loginViaOtp === true && loginMethod === 1;
 }
 
