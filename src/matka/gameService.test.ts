@@ -72,7 +72,12 @@ describe('getResults', () => {
 });
 
 describe('requests', () => {
-  const bet: MatkaBetRequest = { gameId: 4, betType: 1, betAmount: 30, betDetails: [{ n: '07', a: 30 }] };
+  const bet: MatkaBetRequest = {
+    gameId: 4,
+    betType: 1,
+    betAmount: 30,
+    betDetails: [{ n: '07', a: 30 }],
+  };
 
   it.each([
     ['playJodi', '/api/PlayGame/PlayJodi'],
@@ -83,7 +88,9 @@ describe('requests', () => {
     const config = sent[0];
     expect(config.method).toBe('post');
     expect(config.url).toMatch(new RegExp(`${path}$`));
-    expect(config.data).toBe('{"gameId":4,"betType":1,"betAmount":30,"betDetails":[{"n":"07","a":30}]}');
+    expect(config.data).toBe(
+      '{"gameId":4,"betType":1,"betAmount":30,"betDetails":[{"n":"07","a":30}]}',
+    );
   });
 
   it('puts the game id into the details path as its own segment', async () => {

@@ -9,7 +9,9 @@ type RawBet = Omit<MatkaBet, 'isWin'> & { isWin?: unknown };
 
 export const gameService = {
   async getGameDetails(id: number): Promise<GameDetailsData> {
-    const { data } = await apiClient.get<GameDetailsData>(withSegment(API_ENDPOINTS.GAME_DETAILS, id));
+    const { data } = await apiClient.get<GameDetailsData>(
+      withSegment(API_ENDPOINTS.GAME_DETAILS, id),
+    );
     return data;
   },
 

@@ -11,7 +11,9 @@ export const homeService = {
 
   /** A public path: it goes without the bearer token. */
   async getAppDetails(domain: string): Promise<AppDetailsData> {
-    const { data } = await apiClient.get<AppDetailsData>(API_ENDPOINTS.APP_DETAILS, { params: { domain } });
+    const { data } = await apiClient.get<AppDetailsData>(API_ENDPOINTS.APP_DETAILS, {
+      params: { domain },
+    });
     return data;
   },
 };

@@ -1,14 +1,24 @@
 import type { BrandComponents } from '@/core/brand/types';
 
+import { StandardAllGames } from './StandardAllGames';
+import { StandardBanners } from './StandardBanners';
+import { StandardBetsList } from './StandardBetsList';
+import { StandardChartResults } from './StandardChartResults';
 import { StandardCrossing } from './StandardCrossing';
 import { StandardCrossingTotal } from './StandardCrossingTotal';
+import { StandardDeclaredGames } from './StandardDeclaredGames';
+import { StandardGameDetailsCard } from './StandardGameDetailsCard';
 import { StandardHaruf } from './StandardHaruf';
 import { StandardHarufTotal } from './StandardHarufTotal';
 import { StandardJodi } from './StandardJodi';
 import { StandardJodiTotal } from './StandardJodiTotal';
+import { StandardLiveGames } from './StandardLiveGames';
 import { StandardLoginForm } from './StandardLoginForm';
+import { StandardPendingGames } from './StandardPendingGames';
 import { StandardRegisterForm } from './StandardRegisterForm';
 import { StandardTabs } from './StandardTabs';
+import { StandardTodayResults } from './StandardTodayResults';
+import { StandardUpcomingGames } from './StandardUpcomingGames';
 
 /**
  * The Standard design of each section key. Brands that use the Standard set register this
@@ -24,4 +34,14 @@ export const STANDARD_SECTIONS: BrandComponents = {
   CrossingTotalSection: StandardCrossingTotal,
   HarufSection: StandardHaruf,
   HarufTotalSection: StandardHarufTotal,
+  LiveGamesSection: StandardLiveGames,
+  AllGamesSection: StandardAllGames,
+  DeclaredGamesSection: StandardDeclaredGames,
+  UpcomingGamesSection: StandardUpcomingGames,
+  PendingGamesSection: StandardPendingGames,
+  BannersSection: StandardBanners,
+  GameDetailsCardSection: StandardGameDetailsCard,
+  TodayResultsSection: StandardTodayResults,
+  ChartResultsSection: StandardChartResults,
+  BetsListSection: StandardBetsList,
 };

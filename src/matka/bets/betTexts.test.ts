@@ -1,5 +1,11 @@
 import type { MatkaBet } from '../types';
-import { betDetailAmount, betDetailNumber, cardNumbers, formatBetRupees, shownReward } from './betTexts';
+import {
+  betDetailAmount,
+  betDetailNumber,
+  cardNumbers,
+  formatBetRupees,
+  shownReward,
+} from './betTexts';
 
 describe('formatBetRupees', () => {
   it.each([
@@ -55,7 +61,8 @@ describe('bet entries', () => {
 });
 
 describe('shownReward', () => {
-  const bet = (isWin: 0 | 1 | 2, betReward: unknown) => ({ pkBetID: 1, isWin, betReward }) as MatkaBet;
+  const bet = (isWin: 0 | 1 | 2, betReward: unknown) =>
+    ({ pkBetID: 1, isWin, betReward }) as MatkaBet;
   it.each([
     [2, 450, 450],
     [2, 0, null],

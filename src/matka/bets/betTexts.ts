@@ -5,7 +5,8 @@ import type { MatkaBet, MatkaBetDetail } from '../types';
  * or grouping (250.5 → ₹250.5). A missing or non-numeric amount reads as 0.
  */
 export function formatBetRupees(amount: unknown): string {
-  const value = typeof amount === 'number' ? amount : typeof amount === 'string' ? Number(amount) : NaN;
+  const value =
+    typeof amount === 'number' ? amount : typeof amount === 'string' ? Number(amount) : NaN;
   const rounded = Number.isFinite(value) ? Math.round(value * 100) / 100 : 0;
   return `₹${String(Object.is(rounded, -0) ? 0 : rounded)}`;
 }

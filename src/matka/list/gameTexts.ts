@@ -23,7 +23,8 @@ export const pendingGamePreviousResult = (g: MatkaGame) => firstText([g.gameResu
 export const declaredGamePreviousResult = (g: MatkaGame) =>
   firstText([g.declaredPreviousResult, g.gameResultYesterday], 'NA');
 
-export const declaredGameResult = (g: MatkaGame) => firstText([g.declaredResult, g.gameResultToday], '-');
+export const declaredGameResult = (g: MatkaGame) =>
+  firstText([g.declaredResult, g.gameResultToday], '-');
 
 export const upcomingGamePreviousResult = (g: MatkaGame) =>
   firstText([g.upcomingPreviousResult, g.gameResultYesterday], 'NA');
@@ -32,7 +33,12 @@ const dayShift = (value: number | null | undefined) => (typeof value === 'number
 
 /** Time left until the result: `resultTime` on the day `endDayDiff` days after the game's date. */
 export function pendingCountdown(g: MatkaGame, nowMs?: number): string {
-  return formatRemaining(g.resultTime, g.currentGameDate || g.gameDate, -dayShift(g.endDayDiff), nowMs);
+  return formatRemaining(
+    g.resultTime,
+    g.currentGameDate || g.gameDate,
+    -dayShift(g.endDayDiff),
+    nowMs,
+  );
 }
 
 /** Time left until the start: `startTime` on the day `startDayDiff` days before the next draw's date. */

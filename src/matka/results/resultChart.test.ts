@@ -1,7 +1,11 @@
 import type { MatkaResultPivotRow } from '../types';
 import { chartCell, chartColumns, chartDay, chartMonths, columnHeading } from './resultChart';
 
-const row = (monthYear: string, date: string, gameResults?: Record<string, string>): MatkaResultPivotRow => ({
+const row = (
+  monthYear: string,
+  date: string,
+  gameResults?: Record<string, string>,
+): MatkaResultPivotRow => ({
   monthYear,
   date,
   gameResults,
@@ -9,7 +13,11 @@ const row = (monthYear: string, date: string, gameResults?: Record<string, strin
 
 describe('chartMonths', () => {
   it('cuts the rows into runs of one label, in order', () => {
-    const rows = [row('March 2026', '02-03'), row('March 2026', '01-03'), row('February 2026', '28-02')];
+    const rows = [
+      row('March 2026', '02-03'),
+      row('March 2026', '01-03'),
+      row('February 2026', '28-02'),
+    ];
     const months = chartMonths(rows);
     expect(months.map((m) => [m.label, m.rows.map(chartDay)])).toEqual([
       ['March 2026', ['02', '01']],

@@ -1,7 +1,15 @@
 import { toISODateString } from '@/core/time';
 
 import type { MatkaResult } from '../types';
-import { addDays, calendarDay, formatDay, localToday, resultText, resultsForDay, twoMonthsBack } from './resultDays';
+import {
+  addDays,
+  calendarDay,
+  formatDay,
+  localToday,
+  resultText,
+  resultsForDay,
+  twoMonthsBack,
+} from './resultDays';
 
 describe.each(['UTC', 'Asia/Kolkata', 'America/Los_Angeles'])('days, phone in %s', (zone) => {
   const saved = process.env.TZ;

@@ -1,5 +1,51 @@
-import { PageScreen } from '@/shell/PageScreen';
+import { useQuery } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
+import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
+import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
+
+import { parseGameId } from '../details/gameDetailsTexts';
+import { gameService } from '../gameService';
+import { MatkaLoadingView } from '../MatkaLoadingView';
+import { matkaKeys } from '../matkaKeys';
+import { GameDetailsCardSlot } from '../slots/GameDetailsCardSlot';
+import { usePageTitle } from '../usePageTitle';
 
 export function GameDetailsScreen() {
-  return <PageScreen title="Game Details" pageType="GameDetails" />;
+  const params = useLocalSearchParams<{ gameId?: string }>();
+  const gameId = typeof params.gameId === 'string' ? params.gameId : '';
+  const numericId = parseGameId(gameId);
+  // An id without leading digits names no game: nothing is asked, the loading view stays.
+  const enabled = gameId !== '' && Number.isFinite(numericId);
+  const { data, refetch } = useQuery({
+    queryKey: matkaKeys.gameDetails(gameId),
+    queryFn: () => gameService.getGameDetails(numericId),
+    enabled,
+    // The focus refetch below covers every arrival.
+    refetchOnMount: false,
+  });
+  useRefreshOnFocus(
+    useCallback(() => {
+      if (enabled) refetch();
+    }, [enabled, refetch]),
+  );
+  usePageTitle(data?.gameName);
+
+  if (!data) return <MatkaLoadingView />;
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <PageBlocks
+        pageType="GameDetails"
+        blocks={{ GameDetailsCard: <GameDetailsCardSlot game={data} /> }}
+      />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: TOP_BAR_HEIGHT, paddingBottom: BOTTOM_BAR_HEIGHT + 32 },
+});

@@ -1,5 +1,44 @@
-import { PageScreen } from '@/shell/PageScreen';
+import { useQuery } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+
+import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
+import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
+import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
+
+import { gameService } from '../gameService';
+import { MatkaLoadingView } from '../MatkaLoadingView';
+import { matkaKeys } from '../matkaKeys';
+import { BetsListSlot } from '../slots/BetsListSlot';
+import type { MatkaBet } from '../types';
+import { usePageTitle } from '../usePageTitle';
+
+const NO_BETS: MatkaBet[] = [];
+// The history reacts to no press on a bet; a design may show its own detail.
+const ignoreBetPress = () => {};
 
 export function MatkaMyBetsScreen() {
-  return <PageScreen title="My Bets" pageType="MyBets" />;
+  usePageTitle('My Bets');
+  const { data, isLoading, refetch } = useQuery({
+    queryKey: matkaKeys.myBets(),
+    queryFn: gameService.getMyBets,
+    // The focus refetch below covers every arrival.
+    refetchOnMount: false,
+  });
+  useRefreshOnFocus(refetch);
+
+  if (isLoading) return <MatkaLoadingView title="Loading Bets" subtitle="Please wait..." />;
+
+  // The design scrolls its own list, so the page gives it the height between the bars.
+  return (
+    <View style={styles.page}>
+      <PageBlocks
+        pageType="MyBets"
+        blocks={{ BetsList: <BetsListSlot bets={data ?? NO_BETS} onBetPress={ignoreBetPress} /> }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: TOP_BAR_HEIGHT, paddingBottom: BOTTOM_BAR_HEIGHT },
+});
