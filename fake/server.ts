@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './families/account';
 import { chatRoutes } from './families/chat';
 import { manifestRoutes } from './families/manifest';
+import { matkaRoutes } from './families/matka';
 import { matkaPlayRoutes } from './families/matkaPlay';
 import { walletRoutes } from './families/wallet';
 import { parseJson, readBody, type Answer, type LoggedRequest, type Route } from './http';
@@ -11,7 +12,7 @@ import { initialState, type FakeState } from './state';
 import { readToken } from './tokens';
 
 /** Every family's routes; each family of the API adds its table here. */
-const ROUTES: Route<FakeState>[] = [...manifestRoutes, ...matkaPlayRoutes, ...walletRoutes, ...chatRoutes, ...accountRoutes];
+const ROUTES: Route<FakeState>[] = [...manifestRoutes, ...matkaRoutes, ...matkaPlayRoutes, ...walletRoutes, ...chatRoutes, ...accountRoutes];
 
 type Override = Answer & { method: string; path: string; times: number };
 

@@ -1,6 +1,7 @@
 import { initialAccount, type AccountState } from './families/account';
 import { initialChat, type ChatState } from './families/chat';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
+import { initialMatka, type MatkaState } from './families/matka';
 import { initialMatkaPlay, type MatkaPlayState } from './families/matkaPlay';
 import { initialPayments, type PaymentsState } from './families/wallet';
 
@@ -29,6 +30,7 @@ export type FakeState = {
   wallet: WalletState;
   payments: PaymentsState;
   chat: ChatState;
+  matka: MatkaState;
   matkaPlay: MatkaPlayState;
   account: AccountState;
 };
@@ -49,6 +51,7 @@ export function initialState(): FakeState {
       allowTransferBonus: true,
       allowTransferReferral: true,
     },
+    matka: initialMatka(),
     matkaPlay: initialMatkaPlay(),
     payments: initialPayments(),
     chat: initialChat(),
