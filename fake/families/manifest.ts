@@ -28,22 +28,149 @@ export type ManifestSettings = {
   blocks: PageBlock[] | null;
 };
 
+/** Where the fake serves the demo pictures of the home page; the manifest names them by it. */
+export const FAKE_IMAGE_PATH = '/fake-images';
+const IMAGE_HOST = '{host}';
+
+/** Each page with its sections, drawn in the brand's own Standard designs. */
+const SECTION_PAGES: Record<string, string[]> = {
+  Login: ['LoginForm'],
+  Register: ['RegisterForm'],
+  Home: ['Banners', 'AllGames', 'LiveGames', 'PendingGames', 'DeclaredGames', 'UpcomingGames'],
+  GameDetails: ['GameDetailsCard'],
+  MyBets: ['BetsList'],
+  Results: ['TodayResults', 'ChartResults'],
+  PlayJodi: ['Tabs', 'JodiNumbers', 'JodiTotal'],
+  PlayCrossing: ['Tabs', 'CrossingNumbers', 'CrossingTotal'],
+  PlayHaruf: ['Tabs', 'HarufNumbers', 'HarufTotal'],
+  Wallet: ['MainWallet', 'WinningWallet', 'BonusWallet', 'ReferralWallet'],
+  WalletAddBalance: ['EnterAmount', 'GenerateNoteQrCode'],
+  WalletTransactions: ['WalletTransactionsList'],
+  WalletWithdraw: ['SelectWithdrawMode'],
+  WalletWithdrawModes: ['WithdrawModesList'],
+  WalletAddWithdrawMode: ['AddWithdrawMode'],
+  Referral: ['ReferralCode', 'TotalCommission', 'Downline'],
+  Help: ['HelpLinks', 'HelpVideos'],
+};
+
+function sectionBlocks(): PageBlock[] {
+  return Object.entries(SECTION_PAGES).flatMap(([page, stems]) =>
+    stems.map((stem, i) => block(page, `${stem}Ombrisk`, i + 1)),
+  );
+}
+
+const picture = (name: string) => `http://${IMAGE_HOST}${FAKE_IMAGE_PATH}/${name}.svg`;
+
+/** The home page: one of every global block kind a home page can hold. */
+export function mainHomeBlocks(): PageBlock[] {
+  let order = 0;
+  const home = (type: string, params: Record<string, unknown>) =>
+    block('MainHome', type, ++order, params);
+  return [
+    home('GlobalWalletSummaryDesign1', {}),
+    home('GlobalQuickActionDesign1', { Icon: 'dice', Text: 'Matka', ClickUrl: 'matka/play' }),
+    home('GlobalQuickActionDesign1', { Icon: 'wallet', Text: 'Wallet', ClickUrl: 'wallet' }),
+    home('GlobalQuickActionDesign1', { Icon: 'people', Text: 'Refer', ClickUrl: 'referral' }),
+    home('GlobalQuickActionDesign1', { Icon: 'help-circle', Text: 'Help', ClickUrl: 'help' }),
+    home('GlobalQuickActionDesign1', {
+      Icon: 'trophy',
+      Text: 'Results',
+      ClickUrl: 'matka/results',
+    }),
+    home('GlobalClickableImageDesign1', {
+      ImgUrl: picture('banner'),
+      Title: 'Play Matka Live',
+      ClickUrl: 'matka/play',
+    }),
+    home('GlobalQuickActionDesign2', {
+      Text: 'Aviator',
+      ClickUrl: 'aviator/play',
+      Icon: 'airplane',
+    }),
+    home('GlobalQuickActionDesign2', { Text: 'Color', ClickUrl: 'color/play' }),
+    home('GlobalImageTileDesign1', {
+      ImgUrl: picture('tile-bonus'),
+      Title: 'Welcome Bonus',
+      AspectRatio: '4:3',
+      Message: 'Get 10% extra on your first deposit.',
+      PopupTitle: 'Welcome Bonus',
+      ClickUrl: 'wallet/addbalance',
+    }),
+    home('GlobalImageTileDesign1', {
+      ImgUrl: picture('tile-refer'),
+      Title: 'Refer & Earn',
+      AspectRatio: '4:3',
+      ClickUrl: 'referral',
+    }),
+    home('GlobalWalletSummaryDesign2', {}),
+    home('GlobalQuickActionDesign3', {
+      Icon: 'document-text-outline',
+      Text: 'My Bets',
+      Subtitle: 'Every matka bet you placed',
+      ClickUrl: 'matka/mybets',
+    }),
+    home('GlobalQuickActionDesign3', {
+      Icon: 'key-outline',
+      Text: 'Change Password',
+      ClickUrl: 'changepassword',
+    }),
+    home('GlobalWalletSummaryDesign3', {}),
+  ];
+}
+
+export function defaultBlocks(): PageBlock[] {
+  return [...mainHomeBlocks(), ...sectionBlocks()];
+}
+
 export function defaultManifest(): ManifestSettings {
-  return { appID: 7, companyID: 3, loginMethod: 1, imageDomain: '', blocks: [] };
+  return { appID: 7, companyID: 3, loginMethod: 1, imageDomain: '', blocks: defaultBlocks() };
+}
+
+/** Picture addresses of the demo blocks point back at whichever host served the manifest. */
+function withHost(blocks: PageBlock[] | null, host: string): PageBlock[] | null {
+  return (
+    blocks?.map((b) =>
+      b.blockParameters?.includes(IMAGE_HOST)
+        ? { ...b, blockParameters: b.blockParameters.split(IMAGE_HOST).join(host) }
+        : b,
+    ) ?? null
+  );
+}
+
+const PICTURE_COLOURS = ['#6C1BC2', '#C2185B', '#00897B', '#F57C00'];
+
+function pictureSvg(name: string): string {
+  const colour = PICTURE_COLOURS[name.length % PICTURE_COLOURS.length];
+  const label = name.replace(/[^a-z0-9-]/gi, '');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="300" viewBox="0 0 800 300">` +
+    `<rect width="800" height="300" fill="${colour}"/>` +
+    `<text x="400" y="170" font-size="56" font-family="sans-serif" fill="#fff" ` +
+    `text-anchor="middle">${label}</text></svg>`
+  );
 }
 
 export const manifestRoutes: Route<FakeState>[] = [
   {
     method: 'GET',
     path: '/api/ManifestConfig/GetManifest',
-    handler: ({ state }) => {
+    handler: ({ state, req }) => {
       const m = state.manifest;
       return ok({
         appID: m.appID,
         companyID: m.companyID,
-        appPageBlocks: m.blocks,
+        appPageBlocks: withHost(m.blocks, req.headers.host ?? '127.0.0.1'),
         appManifest: { loginMethod: m.loginMethod, imageDomain: m.imageDomain },
       });
     },
+  },
+  {
+    method: 'GET',
+    path: `${FAKE_IMAGE_PATH}/*`,
+    handler: ({ rest }) => ({
+      status: 200,
+      body: pictureSvg(rest.replace(/\.svg$/, '')),
+      headers: { 'Content-Type': 'image/svg+xml' },
+    }),
   },
 ];

@@ -6,10 +6,14 @@ import { subscribeToAppState } from '@/core/platform/appState';
 
 import { manifestKeys } from './manifestKeys';
 import { manifestService } from './manifestService';
+import type { ManifestData } from './types';
 import { useBrandStore } from './useBrandStore';
 
 /** Longer than this in the background, and the manifest is fetched again on return. */
 export const MANIFEST_REFRESH_AFTER_MS = 3_600_000;
+
+// Several callers can be mounted at once; each answer goes into the store only once.
+const storedAnswers = new WeakSet<ManifestData>();
 
 export function shouldRefetchAfterBackground(elapsedMs: number): boolean {
   return elapsedMs > MANIFEST_REFRESH_AFTER_MS;
@@ -38,7 +42,8 @@ export function useManifest(): { isLoading: boolean } {
 
   const data = query.data;
   useEffect(() => {
-    if (!data) return;
+    if (!data || storedAnswers.has(data)) return;
+    storedAnswers.add(data);
     void useBrandStore
       .getState()
       .setManifestData(

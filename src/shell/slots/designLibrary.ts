@@ -1,5 +1,10 @@
 import { BRAND_REGISTRY } from '@/core/brand/registry';
-import type { AnyComponent, BrandComponentKey, BrandRegistration, SectionKey } from '@/core/brand/types';
+import type {
+  AnyComponent,
+  BrandComponentKey,
+  BrandRegistration,
+  SectionKey,
+} from '@/core/brand/types';
 import { SECTION_KEYS } from '@/core/brand/types';
 import type { BrandId } from '@/core/brandIds';
 
