@@ -64,8 +64,8 @@ export const QR_STATUS_APPROVED = 2;
 export const QR_STATUS_PENDING = 0;
 
 async function postWithQuery<T>(path: string, params: Record<string, unknown>): Promise<T> {
-  // A null body sends none; the values travel in the query string.
-  const res = await apiClient.post<T>(path, null, { params });
+  // No body at all: with the client's JSON content type a null body would go out as "null".
+  const res = await apiClient.post<T>(path, undefined, { params });
   return res.data;
 }
 

@@ -26,7 +26,12 @@ export function getCalvoroActiveTab(path: string): CalvoroTabKey {
 }
 
 /** The default built-in bottom bar: five fixed tabs over the dark gradient. */
-export function BottomBarCalvoro({ style, pathname, onNavigate, unreadChatCount }: BuiltInBottomBarProps) {
+export function BottomBarCalvoro({
+  style,
+  pathname,
+  onNavigate,
+  unreadChatCount,
+}: BuiltInBottomBarProps) {
   const active = getCalvoroActiveTab(pathname);
   return (
     <BarGradient style={styles.bar}>
@@ -44,7 +49,11 @@ export function BottomBarCalvoro({ style, pathname, onNavigate, unreadChatCount 
               onPress={() => onNavigate(tab.route)}
             >
               <View>
-                <BarIcon name={selected ? tab.icon : `${tab.icon}-outline`} size={22} color={color} />
+                <BarIcon
+                  name={selected ? tab.icon : `${tab.icon}-outline`}
+                  size={22}
+                  color={color}
+                />
                 {tab.key === 'help' ? <HelpBadge count={unreadChatCount} /> : null}
               </View>
               <Text style={[styles.label, { color }]}>{tab.label}</Text>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BuiltInBottomBarProps } from './barProps';
@@ -14,14 +14,29 @@ type Props = BuiltInBottomBarProps & {
 };
 
 /** The built-in bar whose four tabs follow the game of the current path. */
-export function BottomBarColorIcons({ style, pathname, searchParams, onNavigate, unreadChatCount }: Props) {
+export function BottomBarColorIcons({
+  style,
+  pathname,
+  searchParams,
+  onNavigate,
+  unreadChatCount,
+}: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const { mainTabs, overflowItems, overflowLabel } = COLOR_ICON_TABS[getRouteContext(pathname)];
   const active = getActiveTab(pathname, searchParams.filter);
 
+  // A chosen entry's route is pushed once the sheet has closed.
+  const chosenRoute = useRef<string | null>(null);
+  useEffect(() => {
+    if (sheetOpen || chosenRoute.current === null) return;
+    const route = chosenRoute.current;
+    chosenRoute.current = null;
+    onNavigate(route);
+  }, [sheetOpen, onNavigate]);
+
   const choose = (entry: BottomBarItem) => {
+    chosenRoute.current = entry.route;
     setSheetOpen(false);
-    onNavigate(entry.route);
   };
 
   return (
@@ -35,7 +50,10 @@ export function BottomBarColorIcons({ style, pathname, searchParams, onNavigate,
               role="tab"
               aria-selected={selected}
               aria-label={tab.label}
-              style={[styles.tab, selected && [styles.activeTab, { backgroundColor: style.selectedColor }]]}
+              style={[
+                styles.tab,
+                selected && [styles.activeTab, { backgroundColor: style.selectedColor }],
+              ]}
               onPress={() => onNavigate(tab.route)}
             >
               <View>

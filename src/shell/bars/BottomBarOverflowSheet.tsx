@@ -16,7 +16,14 @@ type Props = {
 };
 
 /** The colour-icon bar's sheet of the entries that do not fit in its four tabs. */
-export function BottomBarOverflowSheet({ visible, title, items, barColor, onClose, onChoose }: Props) {
+export function BottomBarOverflowSheet({
+  visible,
+  title,
+  items,
+  barColor,
+  onClose,
+  onChoose,
+}: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.fill}>
@@ -77,9 +84,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(26,26,26,0.2)', marginVertical: 12 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(26,26,26,0.2)',
+    marginVertical: 12,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 14 },
-  rowDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(26,26,26,0.15)' },
+  rowDivider: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(26,26,26,0.15)',
+  },
   rowPressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
   pill: {
     width: 40,

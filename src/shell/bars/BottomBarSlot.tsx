@@ -13,7 +13,8 @@ import { BOTTOM_BAR_ROUTES, getBrandBarActiveTab, isBottomBarKey } from './botto
 
 /** The brand's own bottom bar, else the built-in bar the manifest's layout block picks. */
 export function BottomBarSlot() {
-  const BrandBottomBar = useBrandComponent('BottomBar') as ComponentType<BottomBarProps> | undefined;
+  const BrandBottomBar = useBrandComponent('BottomBar') as
+    ComponentType<BottomBarProps> | undefined;
   const { primary } = useBrandTheme();
   const router = useRouter();
   const pathname = usePathname();
@@ -48,6 +49,11 @@ export function BottomBarSlot() {
     );
   }
   return (
-    <BottomBarCalvoro style={style} pathname={pathname} onNavigate={navigate} unreadChatCount={unreadChatCount} />
+    <BottomBarCalvoro
+      style={style}
+      pathname={pathname}
+      onNavigate={navigate}
+      unreadChatCount={unreadChatCount}
+    />
   );
 }

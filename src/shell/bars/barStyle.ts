@@ -36,6 +36,9 @@ export function getBarStyle(blockParameters: string | null | undefined): BottomB
 /** The first "Layout" block, in manifest order, whose type begins with "BottomBar". */
 export function findBottomBarBlock(blocks: readonly PageBlock[]): PageBlock | undefined {
   return blocks.find(
-    (b) => b.pageType === 'Layout' && typeof b.blockType === 'string' && b.blockType.startsWith('BottomBar'),
+    (b) =>
+      b.pageType === 'Layout' &&
+      typeof b.blockType === 'string' &&
+      b.blockType.startsWith('BottomBar'),
   );
 }

@@ -35,8 +35,11 @@ export type BottomBarItem = {
 
 export type RouteContext = 'cricket' | 'matka' | 'color' | 'aviator' | 'home';
 
-const firstContaining = <T extends string>(path: string, table: readonly (readonly [string, T])[], none: T): T =>
-  table.find(([fragment]) => path.includes(fragment))?.[1] ?? none;
+const firstContaining = <T extends string>(
+  path: string,
+  table: readonly (readonly [string, T])[],
+  none: T,
+): T => table.find(([fragment]) => path.includes(fragment))?.[1] ?? none;
 
 const GAME_CONTEXTS = [
   ['/cricket', 'cricket'],
@@ -80,6 +83,7 @@ export function firstParam(value: string | string[] | undefined): string | undef
 /** The active tab of the colour-icon bar (and of the dark brand bars). */
 export function getActiveTab(path: string, filter?: string | string[]): BottomBarKey {
   if (path.includes('/cricket/mybets')) return 'cricketBets';
-  if (path.includes('/cricket')) return firstParam(filter) === 'completed' ? 'cricketResults' : 'cricket';
+  if (path.includes('/cricket'))
+    return firstParam(filter) === 'completed' ? 'cricketResults' : 'cricket';
   return firstContaining<BottomBarKey>(path, ACTIVE_TABS, 'home');
 }

@@ -1,4 +1,9 @@
-import { BOTTOM_BAR_ROUTES, type BottomBarItem, type BottomBarKey, type RouteContext } from './bottomBarRoutes';
+import {
+  BOTTOM_BAR_ROUTES,
+  type BottomBarItem,
+  type BottomBarKey,
+  type RouteContext,
+} from './bottomBarRoutes';
 
 const item = (label: string, icon: string, key: BottomBarKey): BottomBarItem => ({
   key,

@@ -35,7 +35,14 @@ export function TabsContent() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#1a1a2e' },
   screen: { flex: 1 },
-  barLayer: { position: 'absolute', left: 0, right: 0, zIndex: 10, elevation: 10, overflow: 'visible' },
+  barLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 10,
+    overflow: 'visible',
+  },
   top: { top: 0 },
   bottom: { bottom: 0 },
 });

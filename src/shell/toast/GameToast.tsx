@@ -26,7 +26,12 @@ export function GameToast() {
   useEffect(() => {
     if (toast) {
       const enter = Animated.parallel([
-        Animated.spring(offset, { toValue: SHOWN_OFFSET, damping: 14, stiffness: 160, useNativeDriver }),
+        Animated.spring(offset, {
+          toValue: SHOWN_OFFSET,
+          damping: 14,
+          stiffness: 160,
+          useNativeDriver,
+        }),
         Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver }),
       ]);
       enter.start();

@@ -61,9 +61,14 @@ export function usePaymentPolling(): void {
   useEffect(
     () =>
       subscribeToAppState((state) => {
-        setForeground(isForeground(state));
         if (state === 'active' && isAuthenticated) {
-          void usePaymentPollingStore.getState().restore();
+          // Resume only once the stored deposit is re-read, so the return makes one check.
+          void usePaymentPollingStore
+            .getState()
+            .restore()
+            .finally(() => setForeground(true));
+        } else {
+          setForeground(isForeground(state));
         }
       }),
     [isAuthenticated],

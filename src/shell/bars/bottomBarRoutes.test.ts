@@ -1,0 +1,153 @@
+import {
+  BOTTOM_BAR_ROUTES,
+  getActiveTab,
+  getBrandBarActiveTab,
+  getRouteContext,
+  isBottomBarKey,
+} from './bottomBarRoutes';
+import { getCalvoroActiveTab } from './BottomBarCalvoro';
+import { COLOR_ICON_TABS } from './colorIconTabs';
+
+describe('BOTTOM_BAR_ROUTES', () => {
+  it('holds exactly the sixteen tab keys and their routes', () => {
+    expect(BOTTOM_BAR_ROUTES).toEqual({
+      home: '/(tabs)',
+      matka: '/(tabs)/matka/play',
+      matkaResults: '/(tabs)/matka/results',
+      matkaBets: '/(tabs)/matka/mybets',
+      color: '/(tabs)/color/play',
+      colorResults: '/(tabs)/color/results',
+      colorBets: '/(tabs)/color/mybets',
+      aviator: '/(tabs)/aviator/play',
+      aviatorResults: '/(tabs)/aviator/results',
+      aviatorBets: '/(tabs)/aviator/mybets',
+      cricket: '/(tabs)/cricket/matches',
+      cricketResults: '/(tabs)/cricket/matches?filter=completed',
+      cricketBets: '/(tabs)/cricket/mybets',
+      wallet: '/(tabs)/wallet',
+      help: '/(tabs)/help',
+      referral: '/(tabs)/referral',
+    });
+  });
+
+  it.each([
+    ['wallet', true],
+    ['cricketResults', true],
+    ['results', false],
+    ['toString', false],
+    ['', false],
+  ])('isBottomBarKey(%j) is %s', (key, expected) => {
+    expect(isBottomBarKey(key)).toBe(expected);
+  });
+
+  it('gives every colour-icon entry the route of its key', () => {
+    for (const tabs of Object.values(COLOR_ICON_TABS)) {
+      for (const entry of [...tabs.mainTabs, ...tabs.overflowItems]) {
+        expect(entry.route).toBe(BOTTOM_BAR_ROUTES[entry.key]);
+      }
+    }
+  });
+});
+
+describe('getRouteContext', () => {
+  it.each([
+    ['/', 'home'],
+    ['/wallet/transactions', 'home'],
+    ['/matka/gamedetails/12', 'matka'],
+    ['/color/play/5', 'color'],
+    ['/aviator/results', 'aviator'],
+    ['/cricket/play/9', 'cricket'],
+    // The first of the four in the rule's order wins, wherever it stands in the path.
+    ['/matka/cricket', 'cricket'],
+  ])('%s → %s', (path, context) => {
+    expect(getRouteContext(path)).toBe(context);
+  });
+});
+
+describe('getActiveTab (colour-icon bar)', () => {
+  it.each<[string, string | string[] | undefined, string]>([
+    ['/cricket/matches', 'completed', 'cricketResults'],
+    ['/cricket/matches', undefined, 'cricket'],
+    ['/cricket/matches', 'upcoming', 'cricket'],
+    ['/cricket/matches', ['completed', 'upcoming'], 'cricketResults'],
+    ['/cricket/matches', ['upcoming', 'completed'], 'cricket'],
+    ['/cricket/play/77', undefined, 'cricket'],
+    ['/cricket/mybets', 'completed', 'cricketBets'],
+    ['/aviator/mybets', undefined, 'aviatorBets'],
+    ['/aviator/results', undefined, 'aviatorResults'],
+    ['/aviator/play', undefined, 'aviator'],
+    ['/color/mybets', undefined, 'colorBets'],
+    ['/color/results', undefined, 'colorResults'],
+    ['/color/play/3', undefined, 'color'],
+    ['/matka/mybets', undefined, 'matkaBets'],
+    ['/matka/results', undefined, 'matkaResults'],
+    ['/matka/play/jodi/4', undefined, 'matka'],
+    ['/matka/gamedetails/4', undefined, 'matka'],
+    ['/wallet', undefined, 'wallet'],
+    ['/wallet/transactions', 'completed', 'wallet'],
+    ['/help', undefined, 'help'],
+    ['/referral', undefined, 'referral'],
+    ['/changepassword', undefined, 'home'],
+    ['/', undefined, 'home'],
+  ])('%s with filter %j → %s', (path, filter, tab) => {
+    expect(getActiveTab(path, filter)).toBe(tab);
+  });
+
+  it('raises a main tab of the path’s own context', () => {
+    const cases: [string, string | undefined, string][] = [
+      ['/wallet/transactions', undefined, 'WALLET'],
+      ['/matka/gamedetails/1', undefined, 'PLAY MATKA'],
+      ['/cricket/matches', 'completed', 'RESULTS'],
+      ['/cricket/matches', undefined, 'MATCHES'],
+    ];
+    for (const [path, filter, label] of cases) {
+      const { mainTabs } = COLOR_ICON_TABS[getRouteContext(path)];
+      expect(mainTabs.find((t) => t.key === getActiveTab(path, filter))?.label).toBe(label);
+    }
+  });
+});
+
+describe('COLOR_ICON_TABS', () => {
+  it.each([
+    ['matka', ['HOME', 'PLAY MATKA', 'RESULTS', 'MY BETS'], ['Wallet', 'Help', 'Referral', 'Color Game', 'Aviator', 'Cricket'], 'More'],
+    ['color', ['HOME', 'PLAY COLOR', 'RESULTS', 'MY BETS'], ['Wallet', 'Help', 'Referral', 'Matka', 'Aviator', 'Cricket'], 'More'],
+    ['aviator', ['HOME', 'PLAY AVIATOR', 'RESULTS', 'MY BETS'], ['Wallet', 'Help', 'Referral', 'Matka', 'Color Game', 'Cricket'], 'More'],
+    ['cricket', ['HOME', 'MATCHES', 'RESULTS', 'MY BETS'], ['Wallet', 'Help', 'Referral', 'Matka', 'Color Game', 'Aviator'], 'More'],
+    ['home', ['HOME', 'WALLET', 'HELP', 'REFERRAL'], ['Matka', 'Color Game', 'Aviator', 'Cricket'], 'Games'],
+  ] as const)('%s context', (context, main, overflow, title) => {
+    const tabs = COLOR_ICON_TABS[context];
+    expect(tabs.mainTabs.map((t) => t.label)).toEqual(main);
+    expect(tabs.overflowItems.map((t) => t.label)).toEqual(overflow);
+    expect(tabs.overflowLabel).toBe(title);
+  });
+});
+
+describe('getBrandBarActiveTab (a brand’s own bar)', () => {
+  it.each([
+    ['/cricket/matches', 'cricket'],
+    ['/matka/results', 'matka'],
+    ['/color/play', 'color'],
+    ['/aviator/mybets', 'aviator'],
+    ['/wallet/withdraw/paymentmethods', 'wallet'],
+    ['/help', 'help'],
+    ['/referral', 'home'],
+    ['/', 'home'],
+  ])('%s → %s', (path, tab) => {
+    expect(getBrandBarActiveTab(path)).toBe(tab);
+  });
+});
+
+describe('getCalvoroActiveTab (default bar)', () => {
+  it.each([
+    ['/color/mybets', 'bets'],
+    ['/cricket/matches', 'home'],
+    ['/matka/results', 'results'],
+    ['/aviator/results', 'results'],
+    ['/referral', 'referral'],
+    ['/help', 'help'],
+    ['/wallet', 'home'],
+    ['/', 'home'],
+  ])('%s → %s', (path, tab) => {
+    expect(getCalvoroActiveTab(path)).toBe(tab);
+  });
+});
