@@ -8,6 +8,7 @@ import { appStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { useAuthStore } from '@/core/useAuthStore';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
+import { useManifest } from '@/shell/manifest/useManifest';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
@@ -39,6 +40,8 @@ export function VerifyAccountScreen() {
   const appId = useBrandStore((s) => s.appId);
   const authLoading = useAuthStore((s) => s.isLoading);
   const mobileNumber = useAuthStore((s) => s.claims?.mobileNumber ?? '');
+  // Opened by its address, this screen may be the first to need the app id.
+  useManifest();
 
   const [isInitializing, setInitializing] = useState(true);
   const [requireVerification, setRequireVerification] = useState(false);
