@@ -22,7 +22,10 @@ export function StandardGameCard({ game, index, theme, onPress, children }: Prop
     <StandardCard borderColor={theme.primary} onPress={onPress}>
       <View style={styles.row}>
         <View style={styles.left}>
-          <View style={[styles.avatar, { backgroundColor: getGameIconColor(index) }]}>
+          <View
+            testID="game-avatar"
+            style={[styles.avatar, { backgroundColor: getGameIconColor(index) }]}
+          >
             <GameIcon gameIcon={game.gameIcon} size={38} fallbackSize={32} color="#FFF" />
           </View>
           <Text style={styles.name} numberOfLines={2}>

@@ -11,5 +11,8 @@ export function useHomeData() {
     staleTime: HOME_DATA_STALE_TIME_MS,
     // The list refetches each time it gains focus; a second fetch on mount would only repeat it.
     refetchOnMount: false,
+    // After a failed first load the banners and the strip mount with the page; retrying there
+    // would put the page back into its loading view and round again. Focus and a pull retry.
+    retryOnMount: false,
   });
 }
