@@ -110,6 +110,12 @@ export function mainHomeBlocks(): PageBlock[] {
       ClickUrl: 'matka/mybets',
     }),
     home('GlobalQuickActionDesign3', {
+      Icon: 'trophy-outline',
+      Text: 'Results',
+      Subtitle: 'Today and the month chart',
+      ClickUrl: 'matka/results',
+    }),
+    home('GlobalQuickActionDesign3', {
       Icon: 'key-outline',
       Text: 'Change Password',
       ClickUrl: 'changepassword',

@@ -33,6 +33,10 @@ export function PageScreen({ title, pageType, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: TOP_BAR_HEIGHT + 12, paddingBottom: BOTTOM_BAR_HEIGHT + 24, paddingHorizontal: 16 },
+  content: {
+    paddingTop: TOP_BAR_HEIGHT + 12,
+    paddingBottom: BOTTOM_BAR_HEIGHT + 24,
+    paddingHorizontal: 16,
+  },
   title: { fontSize: 20, fontWeight: '700', marginVertical: 12 },
 });

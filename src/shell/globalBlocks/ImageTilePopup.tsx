@@ -44,15 +44,15 @@ export function ImageTilePopup({
             />
           ) : null}
           <ScrollView style={styles.messageBox}>
-            <Text style={styles.message}>{message}</Text>
+            <Text style={[styles.message, { color: theme.text }]}>{message}</Text>
           </ScrollView>
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
               onPress={onClose}
-              style={[styles.button, styles.close]}
+              style={[styles.button, styles.close, { borderColor: theme.primary }]}
             >
-              <Text style={styles.buttonText}>Close</Text>
+              <Text style={[styles.buttonText, { color: theme.primary }]}>Close</Text>
             </Pressable>
             {onContinue ? (
               <Pressable
@@ -90,9 +90,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
   image: { width: '100%', maxHeight: 240 },
   messageBox: { maxHeight: 200 },
-  message: { color: '#E0E0E0', fontSize: 14, lineHeight: 20 },
+  message: { fontSize: 14, lineHeight: 20 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  close: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  close: { borderWidth: 1.5 },
   buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
 });
