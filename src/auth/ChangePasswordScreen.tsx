@@ -13,33 +13,13 @@ import { Input } from '@/ui/Input';
 
 import { authService } from './authService';
 import { DarkGradientCard } from './DarkGradientCard';
-import { charCount } from './fieldChecks';
+import { canChangePassword, changePasswordRequest } from './changePasswordRules';
 import { authErrorText } from './getServerErrorText';
 import { getPasswordStrength } from './passwordStrength';
 import type { ChangePasswordRequest } from './types';
 
 const GREEN = '#4CAF50';
 const RED = '#F44336';
-
-/** The button's rule: all three given, the new one long enough and repeated exactly. */
-export function canChangePassword(current: string, next: string, confirm: string): boolean {
-  return (
-    current !== '' && next !== '' && confirm !== '' && charCount(next) >= 4 && next === confirm
-  );
-}
-
-/** What is sent: blanks around each password are dropped, as at sign-in. */
-export function changePasswordRequest(
-  current: string,
-  next: string,
-  confirm: string,
-): ChangePasswordRequest {
-  return {
-    currentPassword: current.trim(),
-    newPassword: next.trim(),
-    confirmPassword: confirm.trim(),
-  };
-}
 
 /** A signed-in player changes the password, with a strength meter for the new one. */
 export function ChangePasswordScreen() {

@@ -1,0 +1,129 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient } from '@/core/apiClient';
+import { useAuthStore } from '@/core/useAuthStore';
+
+import { authService } from './authService';
+
+let sent: InternalAxiosRequestConfig[] = [];
+let answer: unknown = null;
+
+const adapter: AxiosAdapter = async (config) => {
+  sent.push(config);
+  return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
+};
+
+const savedAdapter = apiClient.defaults.adapter;
+beforeAll(() => {
+  apiClient.defaults.adapter = adapter;
+});
+afterAll(() => {
+  apiClient.defaults.adapter = savedAdapter;
+});
+beforeEach(() => {
+  sent = [];
+  answer = { accessToken: 'new-token' };
+  useAuthStore.setState({ token: 'player-token' });
+});
+
+describe('authService', () => {
+  it.each<[string, () => Promise<unknown>, string, string, string | undefined]>([
+    [
+      'password sign-in, without an otp field',
+      () => authService.login({ fkAppID: 7, mobileNumber: '9876543210', password: 'pw' }),
+      '/api/Player/Login',
+      '{"fkAppID":7,"mobileNumber":"9876543210","password":"pw"}',
+      undefined,
+    ],
+    [
+      'OTP sign-in',
+      () =>
+        authService.login({ fkAppID: 7, mobileNumber: '9876543210', password: '', otp: '123456' }),
+      '/api/Player/Login',
+      '{"fkAppID":7,"mobileNumber":"9876543210","password":"","otp":"123456"}',
+      undefined,
+    ],
+    [
+      'registration with a referral code',
+      () =>
+        authService.register({
+          fkAppID: 7,
+          fullName: 'Ravi',
+          mobileNumber: '9123456780',
+          password: 'pass',
+          refferCode: 'ASHA1001',
+        }),
+      '/api/Player/Register',
+      '{"fkAppID":7,"fullName":"Ravi","mobileNumber":"9123456780","password":"pass","refferCode":"ASHA1001"}',
+      undefined,
+    ],
+    [
+      'registration with an empty referral code',
+      () =>
+        authService.register({
+          fkAppID: 7,
+          fullName: 'Ravi',
+          mobileNumber: '9123456780',
+          password: 'pass',
+          refferCode: '',
+        }),
+      '/api/Player/Register',
+      '{"fkAppID":7,"fullName":"Ravi","mobileNumber":"9123456780","password":"pass"}',
+      undefined,
+    ],
+    [
+      'sending an OTP',
+      () => authService.sendOtp({ fkAppID: 7, mobileNumber: '9876543210' }),
+      '/api/Player/SendOTP',
+      '{"fkAppID":7,"mobileNumber":"9876543210"}',
+      undefined,
+    ],
+    [
+      'setting a password',
+      () => authService.setPasswordAfterOtp({ newPassword: 'abcd', confirmPassword: 'abcd' }),
+      '/api/Player/SetPasswordAfterOtp',
+      '{"newPassword":"abcd","confirmPassword":"abcd"}',
+      'Bearer player-token',
+    ],
+    [
+      'changing the password',
+      () =>
+        authService.changePassword({
+          currentPassword: 'old',
+          newPassword: 'abcd',
+          confirmPassword: 'abcd',
+        }),
+      '/api/Player/ChangePassword',
+      '{"currentPassword":"old","newPassword":"abcd","confirmPassword":"abcd"}',
+      'Bearer player-token',
+    ],
+    [
+      'verifying the account',
+      () => authService.verifyAccount({ fkAppID: 7, mobileNumber: '9876543210', otp: '123456' }),
+      '/api/Player/VerifyAccount',
+      '{"fkAppID":7,"mobileNumber":"9876543210","otp":"123456"}',
+      'Bearer player-token',
+    ],
+  ])('%s', async (_, call, path, body, authorization) => {
+    await call();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe('post');
+    expect(sent[0].url).toMatch(new RegExp(`${path}$`));
+    expect(sent[0].data).toBe(body);
+    expect(sent[0].headers.get('Authorization') ?? undefined).toBe(authorization);
+  });
+
+  it('reads the verification settings with the token and returns the body', async () => {
+    answer = { isVerified: false, requireVerification: true };
+    await expect(authService.getVerificationSettings()).resolves.toEqual(answer);
+    expect(sent[0].method).toBe('get');
+    expect(sent[0].url).toMatch(/\/api\/Player\/GetVerificationSettings$/);
+    expect(sent[0].headers.get('Authorization')).toBe('Bearer player-token');
+  });
+
+  it('returns the token answer of a sign-in', async () => {
+    await expect(
+      authService.login({ fkAppID: 7, mobileNumber: '9876543210', password: 'pw' }),
+    ).resolves.toEqual({ accessToken: 'new-token' });
+  });
+});
