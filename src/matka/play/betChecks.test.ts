@@ -36,13 +36,19 @@ describe('betRefusal', () => {
 
 function answered(status: number, data: unknown): AxiosError {
   const headers = new AxiosHeaders();
-  return new AxiosError('Request failed with status code ' + status, 'ERR_BAD_REQUEST', undefined, null, {
-    status,
-    statusText: '',
-    headers,
-    config: { headers },
-    data,
-  });
+  return new AxiosError(
+    'Request failed with status code ' + status,
+    'ERR_BAD_REQUEST',
+    undefined,
+    null,
+    {
+      status,
+      statusText: '',
+      headers,
+      config: { headers },
+      data,
+    },
+  );
 }
 
 describe('betErrorText', () => {
@@ -54,7 +60,11 @@ describe('betErrorText', () => {
     ['an errors map', answered(400, { errors: { a: ['x'] } }), 'Failed'],
     ['no body', answered(500, undefined), 'Failed'],
     ['a network failure', new AxiosError('Network Error', 'ERR_NETWORK'), 'Network Error'],
-    ['a time-out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), 'timeout of 30000ms exceeded'],
+    [
+      'a time-out',
+      new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'),
+      'timeout of 30000ms exceeded',
+    ],
     ['the device limit', new Error(BET_LIMIT_TEXT), BET_LIMIT_TEXT],
     ['something without a message', 'boom', 'Failed'],
   ])('%s', (_, error, expected) => {

@@ -84,11 +84,23 @@ describe('totals and bet entries', () => {
 
 describe('restoreCrossingDraft', () => {
   it.each([
-    [{ digits: '12', amount: '50', joda: false }, { digits: '12', amount: '50', joda: false }],
-    [{ digits: '12', amount: '50' }, { digits: '12', amount: '50', joda: true }],
+    [
+      { digits: '12', amount: '50', joda: false },
+      { digits: '12', amount: '50', joda: false },
+    ],
+    [
+      { digits: '12', amount: '50' },
+      { digits: '12', amount: '50', joda: true },
+    ],
     [{ joda: false }, { digits: '', amount: '', joda: false }],
-    [{ digits: 12, amount: null, joda: 'no' }, { digits: '', amount: '', joda: true }],
-    [{ digits: '1x2', amount: '5 0' }, { digits: '12', amount: '50', joda: true }],
+    [
+      { digits: 12, amount: null, joda: 'no' },
+      { digits: '', amount: '', joda: true },
+    ],
+    [
+      { digits: '1x2', amount: '5 0' },
+      { digits: '12', amount: '50', joda: true },
+    ],
   ])('restores %j as %j', (stored, expected) => {
     expect(restoreCrossingDraft(stored)).toEqual(expected);
   });

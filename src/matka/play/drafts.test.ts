@@ -20,8 +20,7 @@ const stored = async (key: string) => {
 const cellsWith = (length: number, amounts: Record<number, string>) =>
   Array.from({ length }, (_, i) => ({ n: String(i).padStart(2, '0'), a: amounts[i] ?? '' }));
 
-const renderJodi = () =>
-  renderHook(() => useAmountGrid({ draftKey: JODI, init: initJodiNumbers }));
+const renderJodi = () => renderHook(() => useAmountGrid({ draftKey: JODI, init: initJodiNumbers }));
 
 /** Lets the storage reads and the queued writes run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -159,7 +158,10 @@ describe('the Crossing draft', () => {
   });
 
   it('clears the form and leaves an empty draft or none', async () => {
-    await AsyncStorage.setItem(CROSSING, JSON.stringify({ digits: '123', amount: '5', joda: false }));
+    await AsyncStorage.setItem(
+      CROSSING,
+      JSON.stringify({ digits: '123', amount: '5', joda: false }),
+    );
     const { result } = renderCrossing();
     await waitFor(() => expect(result.current.digits).toBe('123'));
     act(() => result.current.clearAll());
