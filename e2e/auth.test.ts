@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../fake/families/account';
+import { block, defaultBlocks, FAKE_IMAGE_PATH } from '../fake/families/manifest';
 import { useApp, waitForRequest } from './harness';
 
 const LOGIN = '/api/Player/Login';
@@ -59,6 +60,25 @@ describe('sign-in screen', () => {
       assert.deepEqual(pageErrors, []);
     });
   }
+
+  it('shows the loading block while the manifest is on its way, and the form once it is in', async () => {
+    app.fake.setNext('GET', '/api/ManifestConfig/GetManifest', {
+      status: 200,
+      delayMs: 1_500,
+      body: {
+        appID: 7,
+        companyID: 3,
+        appPageBlocks: defaultBlocks(),
+        appManifest: { loginMethod: 2, imageDomain: '' },
+      },
+    });
+    const { page } = await app.open('/login');
+    await page.getByText('Page Loading').waitFor();
+    await page.getByText('Maybe Slow Internet').waitFor();
+    assert.equal(await page.getByTestId('login-mobile').count(), 0);
+    await page.getByTestId('login-mobile').waitFor();
+    assert.equal(await page.getByText('Page Loading').count(), 0);
+  });
 
   it('checks the fields on the device and sends nothing when they fail', async () => {
     const { page } = await app.open('/login');
@@ -167,6 +187,42 @@ describe('sign-in screen', () => {
   it('sends a signed-in player who opens the sign-in screen to the tabs', async () => {
     const { page } = await app.open('/login', { signedIn: true });
     await waitForHome(page);
+  });
+});
+
+describe('sign-in group background', () => {
+  const app = useApp('ombrisk');
+
+  it('draws the layout background image behind the group', async () => {
+    const image = `${app.fake.url}${FAKE_IMAGE_PATH}/auth-bg.svg`;
+    app.fake.state.manifest.blocks = [
+      block('Layout', 'BackgroundImage', 1, { BackgroundUrl: image }),
+      block('Layout', 'BackgroundImage', 2, { BackgroundUrl: 'none' }),
+      ...defaultBlocks(),
+    ];
+    const { page } = await app.open('/login');
+    await waitForRequest(app.fake, 'GET', `${FAKE_IMAGE_PATH}/auth-bg.svg`);
+    await page.getByTestId('background-svg').waitFor({ state: 'attached' });
+    const colour = await page
+      .getByTestId('auth-layout')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(colour, 'rgb(26, 26, 46)');
+  });
+
+  it('without an image the group stands on the brand colour', async () => {
+    app.fake.state.manifest.blocks = [
+      block('Layout', 'BackgroundImage', 1, { BackgroundUrl: 'none' }),
+      ...defaultBlocks(),
+    ];
+    const { page } = await app.open('/login');
+    await page.getByTestId('login-mobile').waitFor();
+    assert.equal(await page.getByTestId('background-svg').count(), 0);
+    assert.equal(await page.getByTestId('background-image').count(), 0);
+    const colour = await page
+      .getByTestId('auth-layout')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    // ombrisk's primaryDark, #42A5F5
+    assert.equal(colour, 'rgb(66, 165, 245)');
   });
 });
 
