@@ -65,7 +65,8 @@ export const chatRoutes: Route<FakeState>[] = [
     path: '/api/Chat/send',
     handler: forPlayer(({ req, state }) => {
       const draft = (req.body ?? {}) as Partial<ChatMessageRow>;
-      if (typeof draft.messageType !== 'number') return fail(400, { message: 'messageType is required' });
+      if (typeof draft.messageType !== 'number')
+        return fail(400, { message: 'messageType is required' });
       const message: ChatMessageRow = {
         messageId: state.chat.nextId++,
         isFromStaff: false,
@@ -87,9 +88,12 @@ export const chatRoutes: Route<FakeState>[] = [
     method: 'POST',
     path: '/api/Chat/mark-read',
     handler: forPlayer(({ req, state }) => {
-      const lastId = Number((req.body as { lastReadMessageId?: unknown } | undefined)?.lastReadMessageId);
+      const lastId = Number(
+        (req.body as { lastReadMessageId?: unknown } | undefined)?.lastReadMessageId,
+      );
       if (!Number.isFinite(lastId)) return fail(400, { message: 'lastReadMessageId is required' });
-      for (const m of state.chat.messages) if (m.isFromStaff && m.messageId <= lastId) m.isRead = true;
+      for (const m of state.chat.messages)
+        if (m.isFromStaff && m.messageId <= lastId) m.isRead = true;
       state.chat.unreadCount = state.chat.messages.filter((m) => m.isFromStaff && !m.isRead).length;
       return ok({ data: true });
     }),

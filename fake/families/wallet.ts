@@ -39,7 +39,13 @@ export function initialPayments(): PaymentsState {
     qrAmounts: {},
     transactions: {
       Main: [
-        { transID: 1, trDetails: 'Deposit', walletAmount: 500, isDebit: true, trDateTime: '2026-01-10T10:15:00' },
+        {
+          transID: 1,
+          trDetails: 'Deposit',
+          walletAmount: 500,
+          isDebit: true,
+          trDateTime: '2026-01-10T10:15:00',
+        },
       ],
       Winning: [],
       Bonus: [],
@@ -64,15 +70,29 @@ export function initialPayments(): PaymentsState {
 const UNAUTHORIZED: Answer = fail(401, { message: 'Unauthorized' });
 
 /** Wallet routes answer only requests that carry a player's token. */
-function forPlayer(handler: (ctx: RouteContext<FakeState>) => Answer): (ctx: RouteContext<FakeState>) => Answer {
+function forPlayer(
+  handler: (ctx: RouteContext<FakeState>) => Answer,
+): (ctx: RouteContext<FakeState>) => Answer {
   return (ctx) => (ctx.player ? handler(ctx) : UNAUTHORIZED);
 }
 
 const now = () => new Date().toISOString().slice(0, 19);
 
-function addRow(state: FakeState, type: keyof PaymentsState['transactions'], trDetails: string, amount: number, isDebit: boolean) {
+function addRow(
+  state: FakeState,
+  type: keyof PaymentsState['transactions'],
+  trDetails: string,
+  amount: number,
+  isDebit: boolean,
+) {
   const p = state.payments;
-  p.transactions[type].unshift({ transID: p.nextId++, trDetails, walletAmount: amount, isDebit, trDateTime: now() });
+  p.transactions[type].unshift({
+    transID: p.nextId++,
+    trDetails,
+    walletAmount: amount,
+    isDebit,
+    trDateTime: now(),
+  });
 }
 
 type TransferSource = {
@@ -83,9 +103,24 @@ type TransferSource = {
 };
 
 const TRANSFERS: TransferSource[] = [
-  { path: 'TransferWinningToMain', balance: 'winningBalance', allow: 'allowTransferWinning', type: 'Winning' },
-  { path: 'TransferBonusToMain', balance: 'bonusBalance', allow: 'allowTransferBonus', type: 'Bonus' },
-  { path: 'TransferReferralToMain', balance: 'referralBalance', allow: 'allowTransferReferral', type: 'Referral' },
+  {
+    path: 'TransferWinningToMain',
+    balance: 'winningBalance',
+    allow: 'allowTransferWinning',
+    type: 'Winning',
+  },
+  {
+    path: 'TransferBonusToMain',
+    balance: 'bonusBalance',
+    allow: 'allowTransferBonus',
+    type: 'Bonus',
+  },
+  {
+    path: 'TransferReferralToMain',
+    balance: 'referralBalance',
+    allow: 'allowTransferReferral',
+    type: 'Referral',
+  },
 ];
 
 const transferRoutes: Route<FakeState>[] = TRANSFERS.map((t) => ({
@@ -136,7 +171,9 @@ export const walletRoutes: Route<FakeState>[] = [
   {
     method: 'GET',
     path: '/api/PlayerWallet/GetQrStatus',
-    handler: forPlayer(({ req, state }) => ok(state.payments.qrStatus[req.query.upiTrId ?? ''] ?? 0)),
+    handler: forPlayer(({ req, state }) =>
+      ok(state.payments.qrStatus[req.query.upiTrId ?? ''] ?? 0),
+    ),
   },
   {
     method: 'POST',
@@ -160,7 +197,8 @@ export const walletRoutes: Route<FakeState>[] = [
     path: '/api/PlayerWallet/AddWithdrawMode',
     handler: forPlayer(({ req, state }) => {
       const body = (req.body ?? {}) as Partial<WithdrawModeRow>;
-      if (!body.personName || !body.bankAccount) return fail(400, { message: 'Missing account details' });
+      if (!body.personName || !body.bankAccount)
+        return fail(400, { message: 'Missing account details' });
       state.payments.withdrawModes.push({
         pkWithdrawModeId: state.payments.nextId++,
         personName: String(body.personName),

@@ -1,8 +1,10 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View, Pressable } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
+import { Button } from '@/ui/Button';
 
+/** The page of paths without a route; it lies outside the tabs shell, so no bars show. */
 export function NotFoundScreen() {
   const router = useRouter();
   const theme = useBrandTheme();
@@ -11,22 +13,21 @@ export function NotFoundScreen() {
       <Text style={[styles.code, { color: theme.primary }]}>404</Text>
       <Text style={styles.title}>Page Not Found</Text>
       <Text style={styles.line}>The page you&apos;re looking for doesn&apos;t exist.</Text>
-      <Pressable
-        role="button"
-        style={[styles.button, { backgroundColor: theme.primary }]}
-        onPress={() => router.replace('/(tabs)')}
-      >
-        <Text style={styles.buttonText}>Go Home</Text>
-      </Pressable>
+      <Button title="Go Home" onPress={() => router.replace('/(tabs)')} style={styles.button} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#fff',
+  },
   code: { fontSize: 72, fontWeight: '800' },
   title: { fontSize: 22, fontWeight: '700', marginTop: 8, color: '#212121' },
   line: { fontSize: 15, color: '#757575', marginTop: 8, textAlign: 'center' },
-  button: { marginTop: 24, paddingHorizontal: 28, paddingVertical: 12, borderRadius: 8 },
-  buttonText: { color: '#fff', fontWeight: '700', fontSize: 16 },
+  button: { marginTop: 24 },
 });

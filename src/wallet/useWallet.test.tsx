@@ -13,11 +13,31 @@ const balanceSpy = jest.spyOn(walletService, 'getBalance');
 
 describe('balanceFigures', () => {
   it.each([
-    ['no split in the answer', { mainBalance: 100, winningBalance: 50 }, { total: 150, primary: 150, secondary: 0 }],
-    ['a primary figure of 0 is kept', { mainBalance: 100, winningBalance: 50, primaryBalance: 0 }, { total: 150, primary: 0, secondary: 0 }],
-    ['null figures count as absent', { mainBalance: 1, winningBalance: 2, primaryBalance: null, secondaryBalance: null }, { total: 3, primary: 3, secondary: 0 }],
-    ['bonus and referral are left out', { mainBalance: 100, winningBalance: 50, bonusBalance: 500, referralBalance: 20 }, { total: 150, primary: 150, secondary: 0 }],
-    ['both split figures', { mainBalance: 10, winningBalance: 5, primaryBalance: 7, secondaryBalance: 8 }, { total: 15, primary: 7, secondary: 8 }],
+    [
+      'no split in the answer',
+      { mainBalance: 100, winningBalance: 50 },
+      { total: 150, primary: 150, secondary: 0 },
+    ],
+    [
+      'a primary figure of 0 is kept',
+      { mainBalance: 100, winningBalance: 50, primaryBalance: 0 },
+      { total: 150, primary: 0, secondary: 0 },
+    ],
+    [
+      'null figures count as absent',
+      { mainBalance: 1, winningBalance: 2, primaryBalance: null, secondaryBalance: null },
+      { total: 3, primary: 3, secondary: 0 },
+    ],
+    [
+      'bonus and referral are left out',
+      { mainBalance: 100, winningBalance: 50, bonusBalance: 500, referralBalance: 20 },
+      { total: 150, primary: 150, secondary: 0 },
+    ],
+    [
+      'both split figures',
+      { mainBalance: 10, winningBalance: 5, primaryBalance: 7, secondaryBalance: 8 },
+      { total: 15, primary: 7, secondary: 8 },
+    ],
     ['an empty answer', {}, { total: 0, primary: 0, secondary: 0 }],
   ])('%s', (_name, answer, figures) => {
     expect(balanceFigures(answer)).toEqual(figures);
@@ -36,7 +56,11 @@ describe('useWallet', () => {
 
   it('asks nothing while signed out and starts when the player signs in', async () => {
     useAuthStore.setState({ isAuthenticated: false, token: null, claims: null });
-    balanceSpy.mockResolvedValue({ mainBalance: 1000, winningBalance: 234.5, secondaryBalance: 12 });
+    balanceSpy.mockResolvedValue({
+      mainBalance: 1000,
+      winningBalance: 234.5,
+      secondaryBalance: 12,
+    });
     renderHook(() => useWallet(), { wrapper });
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(balanceSpy).not.toHaveBeenCalled();

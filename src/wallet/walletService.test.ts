@@ -25,30 +25,64 @@ afterAll(() => {
 function lastRequest() {
   const config = sent[sent.length - 1];
   const url = new URL(apiClient.getUri({ url: config.url, params: config.params }));
-  return { method: config.method?.toUpperCase(), path: url.pathname + url.search, body: config.data };
+  return {
+    method: config.method?.toUpperCase(),
+    path: url.pathname + url.search,
+    body: config.data,
+  };
 }
 
 describe('walletService', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
     ['getBalance', () => walletService.getBalance(), 'GET', '/api/PlayerWallet/GetBalance'],
-    ['getTransactions', () => walletService.getTransactions('Winning'), 'GET', '/api/PlayerWallet/GetTransactions/Winning'],
-    ['getQrCode', () => walletService.getQrCode(500), 'GET', '/api/PlayerWallet/GetQrCode?amount=500'],
+    [
+      'getTransactions',
+      () => walletService.getTransactions('Winning'),
+      'GET',
+      '/api/PlayerWallet/GetTransactions/Winning',
+    ],
+    [
+      'getQrCode',
+      () => walletService.getQrCode(500),
+      'GET',
+      '/api/PlayerWallet/GetQrCode?amount=500',
+    ],
     [
       'getQrStatus encodes the id',
       () => walletService.getQrStatus('TR 1&x=2'),
       'GET',
       '/api/PlayerWallet/GetQrStatus?upiTrId=TR+1%26x%3D2',
     ],
-    ['getWithdrawMode', () => walletService.getWithdrawMode(), 'GET', '/api/PlayerWallet/GetWithdrawMode'],
+    [
+      'getWithdrawMode',
+      () => walletService.getWithdrawMode(),
+      'GET',
+      '/api/PlayerWallet/GetWithdrawMode',
+    ],
     [
       'postWithdrawRequest',
       () => walletService.postWithdrawRequest(500, 7),
       'POST',
       '/api/PlayerWallet/PostWithdrawRequest?Amount=500&ModeID=7',
     ],
-    ['transferWinningToMain', () => walletService.transferWinningToMain(-1), 'POST', '/api/PlayerWallet/TransferWinningToMain?amount=-1'],
-    ['transferBonusToMain', () => walletService.transferBonusToMain(-1), 'POST', '/api/PlayerWallet/TransferBonusToMain?amount=-1'],
-    ['transferReferralToMain', () => walletService.transferReferralToMain(-1), 'POST', '/api/PlayerWallet/TransferReferralToMain?amount=-1'],
+    [
+      'transferWinningToMain',
+      () => walletService.transferWinningToMain(-1),
+      'POST',
+      '/api/PlayerWallet/TransferWinningToMain?amount=-1',
+    ],
+    [
+      'transferBonusToMain',
+      () => walletService.transferBonusToMain(-1),
+      'POST',
+      '/api/PlayerWallet/TransferBonusToMain?amount=-1',
+    ],
+    [
+      'transferReferralToMain',
+      () => walletService.transferReferralToMain(-1),
+      'POST',
+      '/api/PlayerWallet/TransferReferralToMain?amount=-1',
+    ],
   ])('%s', async (_name, call, method, path) => {
     await call();
     const req = lastRequest();
@@ -83,7 +117,9 @@ describe('walletService', () => {
   });
 
   it('passes failures on unchanged', async () => {
-    const failure = Object.assign(new Error('boom'), { response: { status: 500, data: { message: 'down' } } });
+    const failure = Object.assign(new Error('boom'), {
+      response: { status: 500, data: { message: 'down' } },
+    });
     apiClient.defaults.adapter = async () => {
       throw failure;
     };

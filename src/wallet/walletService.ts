@@ -84,7 +84,9 @@ export const walletService = {
   },
 
   async getQrCode(amount: number): Promise<UpiQrCode> {
-    const res = await apiClient.get<UpiQrCode>(API_ENDPOINTS.WALLET_QR_CODE, { params: { amount } });
+    const res = await apiClient.get<UpiQrCode>(API_ENDPOINTS.WALLET_QR_CODE, {
+      params: { amount },
+    });
     return res.data;
   },
 
@@ -96,7 +98,10 @@ export const walletService = {
   },
 
   postWithdrawRequest: (amount: number, modeId: number): Promise<string> =>
-    postWithQuery<string>(API_ENDPOINTS.WALLET_WITHDRAW_REQUEST, { Amount: amount, ModeID: modeId }),
+    postWithQuery<string>(API_ENDPOINTS.WALLET_WITHDRAW_REQUEST, {
+      Amount: amount,
+      ModeID: modeId,
+    }),
 
   async addWithdrawMode(mode: AddWithdrawModeRequest): Promise<void> {
     await apiClient.post(API_ENDPOINTS.WALLET_ADD_WITHDRAW_MODE, mode);

@@ -1,6 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { NavBarProps } from '@/shell/bars/barProps';
 
@@ -55,8 +64,15 @@ export function NavBar({
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.fill}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.dim]} onPress={onClose} aria-label="Close menu" />
-        <Animated.View style={[styles.drawer, { transform: [{ translateX: slide }] }]} role="navigation">
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.dim]}
+          onPress={onClose}
+          aria-label="Close menu"
+        />
+        <Animated.View
+          style={[styles.drawer, { transform: [{ translateX: slide }] }]}
+          role="navigation"
+        >
           <View style={styles.header}>
             <View style={styles.headerRow}>
               <Ionicons name="person-circle" size={48} color="#FFFFFF" />
@@ -112,7 +128,13 @@ const styles = StyleSheet.create({
   balance: { color: 'rgba(255,255,255,0.9)', fontSize: 14, marginTop: 4 },
   mobile: { color: 'rgba(255,255,255,0.75)', fontSize: 13, marginTop: 2 },
   menu: { flex: 1 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 14, paddingHorizontal: 20 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+  },
   entryLabel: { fontSize: 15, fontWeight: '500', color: '#333' },
   logout: {
     flexDirection: 'row',

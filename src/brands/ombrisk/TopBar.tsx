@@ -9,7 +9,13 @@ import { ombriskConfig } from './ombriskConfig';
 const { theme } = ombriskConfig;
 
 /** The light top bar: menu, page title and the balance pill. */
-export function TopBar({ title, walletBalance, onMenuPress, onWalletPress, isDarkMode }: TopBarProps) {
+export function TopBar({
+  title,
+  walletBalance,
+  onMenuPress,
+  onWalletPress,
+  isDarkMode,
+}: TopBarProps) {
   const background = isDarkMode ? theme.primaryDark : theme.primary;
   return (
     <View style={[styles.bar, { backgroundColor: background }]}>
@@ -17,7 +23,7 @@ export function TopBar({ title, walletBalance, onMenuPress, onWalletPress, isDar
       <Pressable onPress={onMenuPress} role="button" aria-label="Menu" hitSlop={8}>
         <Ionicons name="menu" size={26} color="#FFFFFF" />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" role="heading">
         {title}
       </Text>
       <Pressable onPress={onWalletPress} role="button" aria-label="Wallet" style={styles.wallet}>

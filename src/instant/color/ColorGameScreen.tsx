@@ -1,5 +1,5 @@
 import { PageScreen } from '@/shell/PageScreen';
 
 export function ColorGameScreen() {
-  return <PageScreen title="Color" pageType="ColorPlay" />;
+  return <PageScreen title="Color Game" pageType="ColorPlay" />;
 }

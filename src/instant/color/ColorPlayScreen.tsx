@@ -1,5 +1,5 @@
 import { PageScreen } from '@/shell/PageScreen';
 
 export function ColorPlayScreen() {
-  return <PageScreen title="Color" pageType="ColorPlayDetail" />;
+  return <PageScreen title="Color Game" pageType="ColorPlayDetail" />;
 }

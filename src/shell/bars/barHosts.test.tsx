@@ -17,7 +17,10 @@ import { TopBarSlot } from './TopBarSlot';
 // Glyphs as plain texts: the icon font loads asynchronously and is not under test.
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{`icon:${name}`}</MockText> };
+  return {
+    __esModule: true,
+    default: ({ name }: { name: string }) => <MockText>{`icon:${name}`}</MockText>,
+  };
 });
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
@@ -116,7 +119,11 @@ describe('NavBarSlot with the ombrisk drawer', () => {
 
   it('lists its ten entries in order under the player header', () => {
     open();
-    expect(screen.getAllByRole('menuitem').map((e) => e.props.accessibilityLabel ?? e.props['aria-label'])).toEqual([
+    expect(
+      screen
+        .getAllByRole('menuitem')
+        .map((e) => e.props.accessibilityLabel ?? e.props['aria-label']),
+    ).toEqual([
       'Home',
       'Matka',
       'Color Game',
@@ -178,8 +185,11 @@ describe('NavBarSlot with the ombrisk drawer', () => {
 
 describe('BottomBarSlot', () => {
   const selectedTab = () =>
-    screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected || t.props['aria-selected']);
-  const tabLabels = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel ?? t.props['aria-label']);
+    screen
+      .getAllByRole('tab')
+      .find((t) => t.props.accessibilityState?.selected || t.props['aria-selected']);
+  const tabLabels = () =>
+    screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel ?? t.props['aria-label']);
 
   it.each([
     ['no bottom-bar block', []],
@@ -197,7 +207,9 @@ describe('BottomBarSlot', () => {
   ])('default bar on %s highlights %s', (path, label) => {
     at(path);
     renderWithProviders(<BottomBarSlot />);
-    expect(selectedTab()?.props.accessibilityLabel ?? selectedTab()?.props['aria-label']).toBe(label);
+    expect(selectedTab()?.props.accessibilityLabel ?? selectedTab()?.props['aria-label']).toBe(
+      label,
+    );
   });
 
   it('default bar pushes its tab’s route, the active one included', () => {
@@ -221,10 +233,17 @@ describe('BottomBarSlot', () => {
   });
 
   describe('colour-icon bar', () => {
-    beforeEach(() => layoutBlocks({ blockType: 'BottomBarColorIcons', params: { BarColor: 'white' } }));
+    beforeEach(() =>
+      layoutBlocks({ blockType: 'BottomBarColorIcons', params: { BarColor: 'white' } }),
+    );
 
     it.each<[string, Record<string, string | string[]>, string, string[]]>([
-      ['/cricket/matches', { filter: 'completed' }, 'RESULTS', ['HOME', 'MATCHES', 'RESULTS', 'MY BETS']],
+      [
+        '/cricket/matches',
+        { filter: 'completed' },
+        'RESULTS',
+        ['HOME', 'MATCHES', 'RESULTS', 'MY BETS'],
+      ],
       ['/cricket/matches', {}, 'MATCHES', ['HOME', 'MATCHES', 'RESULTS', 'MY BETS']],
       ['/cricket/play/5', { matchId: '5' }, 'MATCHES', ['HOME', 'MATCHES', 'RESULTS', 'MY BETS']],
       ['/matka/play/jodi/3', {}, 'PLAY MATKA', ['HOME', 'PLAY MATKA', 'RESULTS', 'MY BETS']],
@@ -259,12 +278,11 @@ describe('BottomBarSlot', () => {
       at('/wallet');
       renderWithProviders(<BottomBarSlot />);
       fireEvent.press(screen.getByLabelText('Games'));
-      expect(screen.getAllByRole('menuitem').map((e) => e.props.accessibilityLabel ?? e.props['aria-label'])).toEqual([
-        'Matka',
-        'Color Game',
-        'Aviator',
-        'Cricket',
-      ]);
+      expect(
+        screen
+          .getAllByRole('menuitem')
+          .map((e) => e.props.accessibilityLabel ?? e.props['aria-label']),
+      ).toEqual(['Matka', 'Color Game', 'Aviator', 'Cricket']);
       let sheetOpenWhenPushed: boolean | null = null;
       mockRouter.push.mockImplementation(() => {
         sheetOpenWhenPushed = screen.queryAllByRole('menuitem').length > 0;

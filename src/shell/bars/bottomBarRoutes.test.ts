@@ -109,11 +109,36 @@ describe('getActiveTab (colour-icon bar)', () => {
 
 describe('COLOR_ICON_TABS', () => {
   it.each([
-    ['matka', ['HOME', 'PLAY MATKA', 'RESULTS', 'MY BETS'], ['Wallet', 'Help', 'Referral', 'Color Game', 'Aviator', 'Cricket'], 'More'],
-    ['color', ['HOME', 'PLAY COLOR', 'RESULTS', 'MY BETS'], ['Wallet', 'Help', 'Referral', 'Matka', 'Aviator', 'Cricket'], 'More'],
-    ['aviator', ['HOME', 'PLAY AVIATOR', 'RESULTS', 'MY BETS'], ['Wallet', 'Help', 'Referral', 'Matka', 'Color Game', 'Cricket'], 'More'],
-    ['cricket', ['HOME', 'MATCHES', 'RESULTS', 'MY BETS'], ['Wallet', 'Help', 'Referral', 'Matka', 'Color Game', 'Aviator'], 'More'],
-    ['home', ['HOME', 'WALLET', 'HELP', 'REFERRAL'], ['Matka', 'Color Game', 'Aviator', 'Cricket'], 'Games'],
+    [
+      'matka',
+      ['HOME', 'PLAY MATKA', 'RESULTS', 'MY BETS'],
+      ['Wallet', 'Help', 'Referral', 'Color Game', 'Aviator', 'Cricket'],
+      'More',
+    ],
+    [
+      'color',
+      ['HOME', 'PLAY COLOR', 'RESULTS', 'MY BETS'],
+      ['Wallet', 'Help', 'Referral', 'Matka', 'Aviator', 'Cricket'],
+      'More',
+    ],
+    [
+      'aviator',
+      ['HOME', 'PLAY AVIATOR', 'RESULTS', 'MY BETS'],
+      ['Wallet', 'Help', 'Referral', 'Matka', 'Color Game', 'Cricket'],
+      'More',
+    ],
+    [
+      'cricket',
+      ['HOME', 'MATCHES', 'RESULTS', 'MY BETS'],
+      ['Wallet', 'Help', 'Referral', 'Matka', 'Color Game', 'Aviator'],
+      'More',
+    ],
+    [
+      'home',
+      ['HOME', 'WALLET', 'HELP', 'REFERRAL'],
+      ['Matka', 'Color Game', 'Aviator', 'Cricket'],
+      'Games',
+    ],
   ] as const)('%s context', (context, main, overflow, title) => {
     const tabs = COLOR_ICON_TABS[context];
     expect(tabs.mainTabs.map((t) => t.label)).toEqual(main);

@@ -4,7 +4,11 @@ import { backgroundUrlFrom } from './useBackgroundUrl';
 
 const DOMAIN = 'brand.example';
 let id = 1;
-const bg = (params: Record<string, unknown> | string | null, pageType = 'Layout', blockType = 'BackgroundImage'): PageBlock => ({
+const bg = (
+  params: Record<string, unknown> | string | null,
+  pageType = 'Layout',
+  blockType = 'BackgroundImage',
+): PageBlock => ({
   pkPageBlockId: id++,
   pageType,
   blockType,
@@ -18,12 +22,32 @@ describe('backgroundUrlFrom', () => {
     ['unreadable parameters', [bg('{oops')], null],
     ['empty value', [bg({ BackgroundUrl: '' })], null],
     ['"none"', [bg({ BackgroundUrl: 'none' })], null],
-    ['absolute https', [bg({ BackgroundUrl: 'https://cdn.example/bg.png' })], 'https://cdn.example/bg.png'],
-    ['absolute http', [bg({ BackgroundUrl: 'http://cdn.example/bg.svg' })], 'http://cdn.example/bg.svg'],
-    ['relative with slash', [bg({ BackgroundUrl: '/img/bg.png' })], 'https://brand.example/img/bg.png'],
-    ['relative without slash', [bg({ BackgroundUrl: 'img/bg.png' })], 'https://brand.example/img/bg.png'],
+    [
+      'absolute https',
+      [bg({ BackgroundUrl: 'https://cdn.example/bg.png' })],
+      'https://cdn.example/bg.png',
+    ],
+    [
+      'absolute http',
+      [bg({ BackgroundUrl: 'http://cdn.example/bg.svg' })],
+      'http://cdn.example/bg.svg',
+    ],
+    [
+      'relative with slash',
+      [bg({ BackgroundUrl: '/img/bg.png' })],
+      'https://brand.example/img/bg.png',
+    ],
+    [
+      'relative without slash',
+      [bg({ BackgroundUrl: 'img/bg.png' })],
+      'https://brand.example/img/bg.png',
+    ],
     ['another page', [bg({ BackgroundUrl: 'https://x/a.png' }, 'MainHome')], null],
-    ['a type that only begins with it', [bg({ BackgroundUrl: 'https://x/a.png' }, 'Layout', 'BackgroundImageV2')], null],
+    [
+      'a type that only begins with it',
+      [bg({ BackgroundUrl: 'https://x/a.png' }, 'Layout', 'BackgroundImageV2')],
+      null,
+    ],
     [
       'two blocks: the first counts',
       [bg({ BackgroundUrl: 'none' }), bg({ BackgroundUrl: 'https://x/second.png' })],

@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { GameToast } from './GameToast';
 import { TOAST_DURATION_MS, useToastStore } from './useToastStore';
 
-const show = (type: 'win' | 'loss', message: string) => useToastStore.getState().showToast(type, message);
+const show = (type: 'win' | 'loss', message: string) =>
+  useToastStore.getState().showToast(type, message);
 const current = () => useToastStore.getState().toast;
 
 beforeEach(() => useToastStore.setState({ toast: null }));
@@ -24,17 +25,20 @@ describe('useToastStore', () => {
   it.each([
     ['another text', 'loss', 'Better luck next time'],
     ['the same text', 'win', 'You won ₹200'],
-  ] as const)('a second toast with %s replaces the first and gets its own 3,000 ms', (_name, type, message) => {
-    show('win', 'You won ₹200');
-    jest.advanceTimersByTime(2_000);
-    show(type, message);
-    expect(current()).toEqual({ type, message });
-    // The first toast's timer would have fired here.
-    jest.advanceTimersByTime(1_500);
-    expect(current()).toEqual({ type, message });
-    jest.advanceTimersByTime(1_500);
-    expect(current()).toBeNull();
-  });
+  ] as const)(
+    'a second toast with %s replaces the first and gets its own 3,000 ms',
+    (_name, type, message) => {
+      show('win', 'You won ₹200');
+      jest.advanceTimersByTime(2_000);
+      show(type, message);
+      expect(current()).toEqual({ type, message });
+      // The first toast's timer would have fired here.
+      jest.advanceTimersByTime(1_500);
+      expect(current()).toEqual({ type, message });
+      jest.advanceTimersByTime(1_500);
+      expect(current()).toBeNull();
+    },
+  );
 
   it('keeps one hide timer however many toasts are shown', () => {
     for (let i = 0; i < 5; i += 1) show('win', `toast ${i}`);

@@ -19,7 +19,12 @@ function signIn(sub: string) {
 beforeEach(() => {
   signIn('1001');
   useAppStore.getState().setWalletBalance(1234.5);
-  usePaymentPollingStore.setState({ pending: null, isApproved: true, approvedAmount: 250000, approvedOwner: '1001' });
+  usePaymentPollingStore.setState({
+    pending: null,
+    isApproved: true,
+    approvedAmount: 250000,
+    approvedOwner: '1001',
+  });
 });
 
 describe('formatDepositAmount', () => {
@@ -55,7 +60,10 @@ describe('PaymentSuccessOverlay', () => {
   it.each([
     ['nothing is approved', () => usePaymentPollingStore.setState({ isApproved: false })],
     ['another player is signed in', () => signIn('2002')],
-    ['nobody is signed in', () => useAuthStore.setState({ isAuthenticated: false, claims: null, token: null })],
+    [
+      'nobody is signed in',
+      () => useAuthStore.setState({ isAuthenticated: false, claims: null, token: null }),
+    ],
   ])('draws nothing while %s', (_name, arrange) => {
     act(arrange);
     renderWithProviders(<PaymentSuccessOverlay />);

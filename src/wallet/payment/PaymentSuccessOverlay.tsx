@@ -63,7 +63,13 @@ export function PaymentSuccessOverlay() {
     }
     const timing = (v: Animated.Value, toValue: number, duration: number, delay = 0) =>
       Animated.timing(v, { toValue, duration, delay, useNativeDriver });
-    const spring = (v: Animated.Value, toValue: number, damping: number, stiffness?: number, delay = 0) =>
+    const spring = (
+      v: Animated.Value,
+      toValue: number,
+      damping: number,
+      stiffness?: number,
+      delay = 0,
+    ) =>
       Animated.sequence([
         Animated.delay(delay),
         Animated.spring(v, { toValue, damping, stiffness, useNativeDriver }),
@@ -100,7 +106,10 @@ export function PaymentSuccessOverlay() {
     ]).start(() => void usePaymentPollingStore.getState().dismiss());
   };
 
-  const tickRotate = values.tickTurn.interpolate({ inputRange: [0, 1], outputRange: ['-45deg', '0deg'] });
+  const tickRotate = values.tickTurn.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['-45deg', '0deg'],
+  });
 
   return (
     <View style={styles.layer} role="dialog" aria-modal>
@@ -112,14 +121,20 @@ export function PaymentSuccessOverlay() {
         />
       </Animated.View>
       <Animated.View
-        style={[styles.card, { opacity: values.cardOpacity, transform: [{ scale: values.cardScale }] }]}
+        style={[
+          styles.card,
+          { opacity: values.cardOpacity, transform: [{ scale: values.cardScale }] },
+        ]}
       >
         <Animated.View
           pointerEvents="none"
           style={[styles.shine, { transform: [{ translateX: values.shine }, { skewX: '-15deg' }] }]}
         />
         <Animated.View
-          style={[styles.tick, { transform: [{ scale: values.tickScale }, { rotate: tickRotate }] }]}
+          style={[
+            styles.tick,
+            { transform: [{ scale: values.tickScale }, { rotate: tickRotate }] },
+          ]}
         >
           <Text style={styles.tickText}>✓</Text>
         </Animated.View>
@@ -137,7 +152,11 @@ export function PaymentSuccessOverlay() {
           <Text style={styles.label}>Updated Balance</Text>
           <Text style={[styles.balance, { color: primary }]}>{balanceText}</Text>
         </Animated.View>
-        <Pressable role="button" style={[styles.button, { backgroundColor: primary }]} onPress={close}>
+        <Pressable
+          role="button"
+          style={[styles.button, { backgroundColor: primary }]}
+          onPress={close}
+        >
           <Text style={styles.buttonText}>Continue</Text>
         </Pressable>
       </Animated.View>
@@ -196,7 +215,13 @@ const styles = StyleSheet.create({
     marginTop: 20,
     alignItems: 'center',
   },
-  label: { fontSize: 12, color: '#888888', fontWeight: '600', letterSpacing: 1, textTransform: 'uppercase' },
+  label: {
+    fontSize: 12,
+    color: '#888888',
+    fontWeight: '600',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
   amount: { fontSize: 26, fontWeight: '800', color: SUCCESS_GREEN, marginTop: 4 },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
   balance: { fontSize: 20, fontWeight: '700', marginTop: 4 },

@@ -10,7 +10,11 @@ import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { walletService } from '@/wallet/walletService';
 
 import { PAYMENT_POLL_MS, usePaymentPolling } from './usePaymentPolling';
-import { PAYMENT_WATCH_LIMIT_MS, usePaymentPollingStore, type PendingPayment } from './usePaymentPollingStore';
+import {
+  PAYMENT_WATCH_LIMIT_MS,
+  usePaymentPollingStore,
+  type PendingPayment,
+} from './usePaymentPollingStore';
 
 const mockAppStateListeners = new Set<(state: AppStateStatus) => void>();
 jest.mock('@/core/platform/appState', () => ({
@@ -31,7 +35,14 @@ const balanceSpy = jest.spyOn(walletService, 'getBalance');
 function signIn(sub = '1001') {
   useAuthStore.setState({
     token: `token-${sub}`,
-    claims: { sub, firstName: 'Asha', mobileNumber: '', isVerified: true, loginViaOtp: false, exp: 0 },
+    claims: {
+      sub,
+      firstName: 'Asha',
+      mobileNumber: '',
+      isVerified: true,
+      loginViaOtp: false,
+      exp: 0,
+    },
     isAuthenticated: true,
     isLoading: false,
   });
@@ -78,7 +89,12 @@ beforeEach(async () => {
   statusSpy.mockReset();
   balanceSpy.mockReset();
   mockAppStateListeners.clear();
-  usePaymentPollingStore.setState({ pending: null, isApproved: false, approvedAmount: 0, approvedOwner: null });
+  usePaymentPollingStore.setState({
+    pending: null,
+    isApproved: false,
+    approvedAmount: 0,
+    approvedOwner: null,
+  });
   useAppStore.getState().resetPlayerData();
   signIn();
 });
@@ -110,7 +126,10 @@ describe('the 600,000 ms limit, counted from startedAt', () => {
     renderWatch();
     await flush();
     expect(statusSpy).toHaveBeenCalledWith('TR123');
-    expect(usePaymentPollingStore.getState().pending).toMatchObject({ upiTrId: 'TR123', amount: 500 });
+    expect(usePaymentPollingStore.getState().pending).toMatchObject({
+      upiTrId: 'TR123',
+      amount: 500,
+    });
   });
 
   it('drops a deposit stored 11 minutes ago without asking', async () => {
@@ -157,17 +176,20 @@ describe('status answers', () => {
     expect(await stored()).not.toBeNull();
   });
 
-  it.each([1, 3, -1, 'rejected', null])('on %j ends the watch without approval and removes the key', async (answer) => {
-    statusSpy.mockResolvedValue(answer as number);
-    await store(deposit(MINUTE));
-    renderWatch();
-    await flush();
-    expect(usePaymentPollingStore.getState()).toMatchObject({ pending: null, isApproved: false });
-    expect(balanceSpy).not.toHaveBeenCalled();
-    expect(await stored()).toBeNull();
-    await advance(PAYMENT_POLL_MS);
-    expect(statusSpy).toHaveBeenCalledTimes(1);
-  });
+  it.each([1, 3, -1, 'rejected', null])(
+    'on %j ends the watch without approval and removes the key',
+    async (answer) => {
+      statusSpy.mockResolvedValue(answer as number);
+      await store(deposit(MINUTE));
+      renderWatch();
+      await flush();
+      expect(usePaymentPollingStore.getState()).toMatchObject({ pending: null, isApproved: false });
+      expect(balanceSpy).not.toHaveBeenCalled();
+      expect(await stored()).toBeNull();
+      await advance(PAYMENT_POLL_MS);
+      expect(statusSpy).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('reads a numeric text the same as the number', async () => {
     statusSpy.mockResolvedValue('2' as unknown as number);
@@ -180,7 +202,9 @@ describe('status answers', () => {
 
   it('ignores a failed status or balance request until the next tick', async () => {
     statusSpy.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(2);
-    balanceSpy.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ mainBalance: 700, winningBalance: 0 });
+    balanceSpy
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ mainBalance: 700, winningBalance: 0 });
     await store(deposit(MINUTE));
     renderWatch();
     await flush();
@@ -314,7 +338,8 @@ describe('whose deposit it is', () => {
 });
 
 describe('background and foreground', () => {
-  const appGoes = (state: AppStateStatus) => act(() => mockAppStateListeners.forEach((l) => l(state)));
+  const appGoes = (state: AppStateStatus) =>
+    act(() => mockAppStateListeners.forEach((l) => l(state)));
 
   it('pauses the checks in the background and checks at once on return', async () => {
     statusSpy.mockResolvedValue(0);

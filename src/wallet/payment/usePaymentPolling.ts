@@ -1,15 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { currentAppState, subscribeToAppState, type AppStateStatus } from '@/core/platform/appState';
+import {
+  currentAppState,
+  subscribeToAppState,
+  type AppStateStatus,
+} from '@/core/platform/appState';
 import { useAuthStore } from '@/core/useAuthStore';
 import { writeWalletBalance } from '@/wallet/useWallet';
 import { walletKeys } from '@/wallet/walletKeys';
-import {
-  QR_STATUS_APPROVED,
-  QR_STATUS_PENDING,
-  walletService,
-} from '@/wallet/walletService';
+import { QR_STATUS_APPROVED, QR_STATUS_PENDING, walletService } from '@/wallet/walletService';
 
 import {
   currentPlayer,

@@ -12,10 +12,22 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
-  usePaymentPollingStore.setState({ pending: null, isApproved: false, approvedAmount: 0, approvedOwner: null });
+  usePaymentPollingStore.setState({
+    pending: null,
+    isApproved: false,
+    approvedAmount: 0,
+    approvedOwner: null,
+  });
   useAuthStore.setState({
     token: 't',
-    claims: { sub: '1001', firstName: '', mobileNumber: '', isVerified: true, loginViaOtp: false, exp: 0 },
+    claims: {
+      sub: '1001',
+      firstName: '',
+      mobileNumber: '',
+      isVerified: true,
+      loginViaOtp: false,
+      exp: 0,
+    },
     isAuthenticated: true,
   });
 });
@@ -52,16 +64,30 @@ describe('markApproved and dismiss', () => {
   it('markApproved removes the stored deposit and keeps the amount and owner for the overlay', async () => {
     await state().startPolling('TR1', 100);
     state().markApproved(100);
-    expect(state()).toMatchObject({ pending: null, isApproved: true, approvedAmount: 100, approvedOwner: '1001' });
+    expect(state()).toMatchObject({
+      pending: null,
+      isApproved: true,
+      approvedAmount: 100,
+      approvedOwner: '1001',
+    });
     await jest.advanceTimersByTimeAsync(0);
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
   });
 
   it('dismiss resets everything even when storage refuses the removal', async () => {
-    usePaymentPollingStore.setState({ isApproved: true, approvedAmount: 100, approvedOwner: '1001' });
+    usePaymentPollingStore.setState({
+      isApproved: true,
+      approvedAmount: 100,
+      approvedOwner: '1001',
+    });
     jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
     await state().dismiss();
-    expect(state()).toMatchObject({ pending: null, isApproved: false, approvedAmount: 0, approvedOwner: null });
+    expect(state()).toMatchObject({
+      pending: null,
+      isApproved: false,
+      approvedAmount: 0,
+      approvedOwner: null,
+    });
   });
 });
 

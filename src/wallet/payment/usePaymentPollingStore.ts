@@ -36,7 +36,9 @@ export function currentPlayer(): string | null {
   return isAuthenticated && claims ? claims.sub : null;
 }
 
-function isPendingPayment(value: unknown): value is Omit<PendingPayment, 'owner'> & { owner?: unknown } {
+function isPendingPayment(
+  value: unknown,
+): value is Omit<PendingPayment, 'owner'> & { owner?: unknown } {
   if (value === null || typeof value !== 'object') return false;
   const v = value as Record<string, unknown>;
   return (

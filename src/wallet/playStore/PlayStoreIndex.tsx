@@ -1,5 +1,8 @@
-import { PageScreen } from '@/shell/PageScreen';
+import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 
+import { PlayStoreLanding } from './PlayStoreLanding';
+
+/** "/play-store": the server's blocks of its page above the landing page without a code. */
 export function PlayStoreIndex() {
-  return <PageScreen pageType="PlayStore" />;
+  return <PlayStoreLanding header={<PageBlocks pageType="PlayStore" />} />;
 }
