@@ -70,6 +70,18 @@ describe('the bearer token', () => {
   });
 });
 
+describe('bodies', () => {
+  it.each([
+    [null, undefined],
+    [undefined, undefined],
+    [{ a: 1 }, '{"a":1}'],
+  ])('%p is sent as %p', async (data, sentBody) => {
+    const { adapter, sent } = fakeAdapter();
+    await request({ url: API_ENDPOINTS.WALLET_TRANSFER_BONUS, method: 'POST', data }, adapter);
+    expect(sent[0].data).toBe(sentBody);
+  });
+});
+
 describe('answers', () => {
   it('signs the player out before the caller sees a 401', async () => {
     useAuthStore.setState({ token: 't', isAuthenticated: true });

@@ -35,6 +35,8 @@ export const apiClient = create({
 });
 
 apiClient.interceptors.request.use((config) => {
+  // A null body means "no body", not the JSON text "null".
+  if (config.data === null) config.data = undefined;
   attachToken(config);
   config.url = joinUrl(API_BASE_URL, config.url ?? '');
   return config;
