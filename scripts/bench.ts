@@ -6,6 +6,7 @@ import { launchBrowser } from '../e2e/browser';
 import { buildDir, E2E_API_PORT } from '../e2e/config';
 import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
+import { benchBetHistory } from './benchBetHistory';
 import { buildE2eApps } from './buildE2e';
 
 // Prints figures about the web build; it asserts nothing.
@@ -59,6 +60,7 @@ async function main() {
       times.push(await page.evaluate(() => performance.now()));
       await context.close();
     }
+    await benchBetHistory(browser, fake, site.url);
   } finally {
     await browser.close();
     await site.close();
