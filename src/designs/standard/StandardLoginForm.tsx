@@ -1,61 +1,49 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LoginFormProps } from '@/auth/LoginFormSlot';
-import { useBrandTheme } from '@/core/brand/useBrand';
-import { StandardCard } from '@/ui/StandardCard';
 
 import {
-  FormButton,
-  FormError,
+  FormCard,
   FormField,
-  FormFooter,
-  FormHeading,
   FormLink,
-  formStyles,
-} from './standardFormParts';
+  FormSubmit,
+  MobileField,
+  PasswordField,
+} from './standardFormControls';
 
 /** The Standard sign-in form: a password section and an OTP section, as the screen allows. */
 export function StandardLoginForm(props: LoginFormProps) {
-  const theme = useBrandTheme();
   return (
-    <StandardCard borderColor={theme.primary}>
-      <View style={formStyles.content}>
-        <FormHeading appName={props.appName} greeting="Welcome back! Please login." />
-        {props.showPasswordLogin ? <PasswordSection {...props} /> : null}
-        {props.showOtpLogin ? (
-          <>
-            {props.showPasswordLogin ? <OtpDivider /> : null}
-            <OtpSection {...props} />
-          </>
-        ) : null}
-        <FormFooter question="Don't have an account? " link="Register" onPress={props.onRegister} />
-      </View>
-    </StandardCard>
+    <FormCard
+      appName={props.appName}
+      greeting="Welcome back! Please login."
+      question="Don't have an account? "
+      link="Register"
+      onLinkPress={props.onRegister}
+    >
+      {props.showPasswordLogin ? <PasswordSection {...props} /> : null}
+      {props.showOtpLogin ? (
+        <>
+          {props.showPasswordLogin ? <OtpDivider /> : null}
+          <OtpSection {...props} />
+        </>
+      ) : null}
+    </FormCard>
   );
 }
 
 function PasswordSection(props: LoginFormProps) {
   return (
     <View>
-      <FormField
-        label="Mobile Number"
-        testID="login-mobile"
-        value={props.mobile}
-        onChangeText={props.onMobileChange}
-        placeholder="Enter mobile number"
-        keyboardType="phone-pad"
-        maxLength={10}
-      />
-      <FormField
-        label="Password"
+      <MobileField testID="login-mobile" value={props.mobile} onChangeText={props.onMobileChange} />
+      <PasswordField
         testID="login-password"
         value={props.password}
         onChangeText={props.onPasswordChange}
         placeholder="Enter password"
-        secureTextEntry
       />
-      <FormError text={props.error} />
-      <FormButton
+      <FormSubmit
+        error={props.error}
         title="Login"
         busyTitle="Logging in..."
         busy={props.isLoading}
@@ -81,14 +69,10 @@ function OtpDivider() {
 function OtpSection(props: LoginFormProps) {
   return (
     <View>
-      <FormField
-        label="Mobile Number"
+      <MobileField
         testID="otp-mobile"
         value={props.otpMobile}
         onChangeText={props.onOtpMobileChange}
-        placeholder="Enter mobile number"
-        keyboardType="phone-pad"
-        maxLength={10}
       />
       {props.otpSent ? (
         <>
@@ -101,8 +85,8 @@ function OtpSection(props: LoginFormProps) {
             keyboardType="number-pad"
             maxLength={6}
           />
-          <FormError text={props.otpError} />
-          <FormButton
+          <FormSubmit
+            error={props.otpError}
             title="Verify & Login"
             busyTitle="Verifying..."
             busy={props.otpLoading}
@@ -110,16 +94,14 @@ function OtpSection(props: LoginFormProps) {
           />
         </>
       ) : (
-        <>
-          <FormError text={props.otpError} />
-          <FormButton
-            title="Send OTP"
-            busyTitle="Sending OTP..."
-            busy={props.sendingOtp}
-            onPress={props.onSendOtp}
-            outlined
-          />
-        </>
+        <FormSubmit
+          error={props.otpError}
+          title="Send OTP"
+          busyTitle="Sending OTP..."
+          busy={props.sendingOtp}
+          onPress={props.onSendOtp}
+          outlined
+        />
       )}
     </View>
   );

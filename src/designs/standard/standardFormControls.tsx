@@ -1,15 +1,36 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
+import { StandardCard } from '@/ui/StandardCard';
 
-/** The form's first two lines: the app's name and a greeting. */
-export function FormHeading({ appName, greeting }: { appName: string; greeting: string }) {
+type CardProps = {
+  appName: string;
+  greeting: string;
+  /** The footer's "Question? Link", centred under the form. */
+  question: string;
+  link: string;
+  onLinkPress: () => void;
+  children: ReactNode;
+};
+
+/** The card of a Standard form: the app's name and a greeting, the form, then its footer link. */
+export function FormCard({ appName, greeting, question, link, onLinkPress, children }: CardProps) {
   const theme = useBrandTheme();
   return (
-    <View style={styles.heading}>
-      <Text style={[styles.appName, { color: theme.primary }]}>{appName}</Text>
-      <Text style={styles.greeting}>{greeting}</Text>
-    </View>
+    <StandardCard borderColor={theme.primary}>
+      <View style={styles.content}>
+        <View style={styles.heading}>
+          <Text style={[styles.appName, { color: theme.primary }]}>{appName}</Text>
+          <Text style={styles.greeting}>{greeting}</Text>
+        </View>
+        {children}
+        <View style={styles.footer}>
+          <Text style={styles.question}>{question}</Text>
+          <FormLink title={link} onPress={onLinkPress} size={13} />
+        </View>
+      </View>
+    </StandardCard>
   );
 }
 
@@ -41,17 +62,29 @@ export function FormField({ label, ...input }: FieldProps) {
   );
 }
 
-/** The red error line; nothing when the text is empty. */
-export function FormError({ text }: { text: string }) {
-  if (!text) return null;
+type ValueFieldProps = Pick<FieldProps, 'testID' | 'value' | 'onChangeText'>;
+
+/** The ten-digit "Mobile Number" field. */
+export function MobileField(props: ValueFieldProps) {
   return (
-    <Text accessibilityRole="alert" style={styles.error}>
-      {text}
-    </Text>
+    <FormField
+      label="Mobile Number"
+      placeholder="Enter mobile number"
+      keyboardType="phone-pad"
+      maxLength={10}
+      {...props}
+    />
   );
 }
 
-type ButtonProps = {
+/** The hidden "Password" field. */
+export function PasswordField(props: ValueFieldProps & { placeholder: string }) {
+  return <FormField label="Password" secureTextEntry {...props} />;
+}
+
+type SubmitProps = {
+  /** Shown in red above the button; nothing when empty. */
+  error: string;
   title: string;
   busyTitle: string;
   busy: boolean;
@@ -60,24 +93,43 @@ type ButtonProps = {
   outlined?: boolean;
 };
 
-/** The form's full-width button; while busy it is dimmed, shows its busy text and takes no presses. */
-export function FormButton({ title, busyTitle, busy, onPress, outlined = false }: ButtonProps) {
+/**
+ * The form's error line and its full-width button under it; while busy the button is dimmed,
+ * shows its busy text and takes no presses.
+ */
+export function FormSubmit({
+  error,
+  title,
+  busyTitle,
+  busy,
+  onPress,
+  outlined = false,
+}: SubmitProps) {
   const theme = useBrandTheme();
   const shape = outlined
     ? [styles.outlined, { borderColor: theme.primary }]
     : [styles.filled, { backgroundColor: theme.primary }];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={[styles.button, shape, busy && styles.busy]}
-    >
-      <Text style={outlined ? [styles.outlinedText, { color: theme.primary }] : styles.filledText}>
-        {busy ? busyTitle : title}
-      </Text>
-    </Pressable>
+    <>
+      {error ? (
+        <Text accessibilityRole="alert" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={onPress}
+        style={[styles.button, shape, busy && styles.busy]}
+      >
+        <Text
+          style={outlined ? [styles.outlinedText, { color: theme.primary }] : styles.filledText}
+        >
+          {busy ? busyTitle : title}
+        </Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -103,29 +155,8 @@ export function FormLink({
   );
 }
 
-/** "Question? Link", centred under the form. */
-export function FormFooter({
-  question,
-  link,
-  onPress,
-}: {
-  question: string;
-  link: string;
-  onPress: () => void;
-}) {
-  return (
-    <View style={styles.footer}>
-      <Text style={styles.question}>{question}</Text>
-      <FormLink title={link} onPress={onPress} size={13} />
-    </View>
-  );
-}
-
-export const formStyles = StyleSheet.create({
-  content: { padding: 20 },
-});
-
 const styles = StyleSheet.create({
+  content: { padding: 20 },
   heading: { alignItems: 'center', marginBottom: 20 },
   appName: { fontSize: 22, fontWeight: '800' },
   greeting: { fontSize: 13, color: 'rgba(255,255,255,0.5)', marginTop: 4 },
