@@ -101,7 +101,8 @@ export async function waitForRequest(
   for (;;) {
     const found = fake.requests(method, path);
     if (found.length) return found[found.length - 1];
-    if (Date.now() - start > timeoutMs) throw new Error(`No ${method} ${path} within ${timeoutMs} ms`);
+    if (Date.now() - start > timeoutMs)
+      throw new Error(`No ${method} ${path} within ${timeoutMs} ms`);
     await new Promise((r) => setTimeout(r, 50));
   }
 }

@@ -12,7 +12,12 @@ export type LoggedRequest = {
   at: number;
 };
 
-export type Answer = { status?: number; body?: unknown; delayMs?: number; headers?: Record<string, string> };
+export type Answer = {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  headers?: Record<string, string>;
+};
 
 export type RouteContext<S> = {
   req: LoggedRequest;

@@ -12,7 +12,14 @@ import { initialState, type FakeState } from './state';
 import { readToken } from './tokens';
 
 /** Every family's routes; each family of the API adds its table here. */
-const ROUTES: Route<FakeState>[] = [...manifestRoutes, ...matkaRoutes, ...matkaPlayRoutes, ...walletRoutes, ...chatRoutes, ...accountRoutes];
+const ROUTES: Route<FakeState>[] = [
+  ...manifestRoutes,
+  ...matkaRoutes,
+  ...matkaPlayRoutes,
+  ...walletRoutes,
+  ...chatRoutes,
+  ...accountRoutes,
+];
 
 type Override = Answer & { method: string; path: string; times: number };
 
@@ -28,12 +35,16 @@ export type FakeService = {
   close: () => Promise<void>;
 };
 
-function matchRoute(method: string, path: string): { route: Route<FakeState>; rest: string } | null {
+function matchRoute(
+  method: string,
+  path: string,
+): { route: Route<FakeState>; rest: string } | null {
   for (const route of ROUTES) {
     if (route.method !== method) continue;
     if (route.path.endsWith('/*')) {
       const prefix = route.path.slice(0, -1);
-      if (path.startsWith(prefix)) return { route, rest: decodeURIComponent(path.slice(prefix.length)) };
+      if (path.startsWith(prefix))
+        return { route, rest: decodeURIComponent(path.slice(prefix.length)) };
     } else if (route.path === path) {
       return { route, rest: '' };
     }

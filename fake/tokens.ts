@@ -9,7 +9,9 @@ export function makeToken(claims: Claims): string {
 
 export function readToken(token: string): Claims | null {
   try {
-    return JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8')) as Claims;
+    return JSON.parse(
+      Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'),
+    ) as Claims;
   } catch {
     return null;
   }

@@ -53,7 +53,9 @@ async function main() {
       await page.goto(site.url + '/', { waitUntil: 'commit' });
       // The first drawn screen: the sign-in route has put text on the page.
       await page.waitForFunction(
-        () => location.pathname.endsWith('/login') && (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+        () =>
+          location.pathname.endsWith('/login') &&
+          (document.getElementById('root')?.innerText ?? '').trim().length > 0,
         undefined,
         { polling: 'raf', timeout: 30_000 },
       );

@@ -96,13 +96,17 @@ describe('answers', () => {
 
   it('signs out on a 401 to a public path too', async () => {
     useAuthStore.setState({ token: 't', isAuthenticated: true });
-    await expect(request({ url: API_ENDPOINTS.LOGIN, method: 'POST' }, fakeAdapter(401).adapter)).rejects.toThrow();
+    await expect(
+      request({ url: API_ENDPOINTS.LOGIN, method: 'POST' }, fakeAdapter(401).adapter),
+    ).rejects.toThrow();
     expect(useAuthStore.getState().token).toBeNull();
   });
 
   it.each([400, 403, 500])('leaves the player signed in on %i', async (status) => {
     useAuthStore.setState({ token: 't', isAuthenticated: true });
-    await expect(request({ url: API_ENDPOINTS.HOME_DATA }, fakeAdapter(status).adapter)).rejects.toThrow();
+    await expect(
+      request({ url: API_ENDPOINTS.HOME_DATA }, fakeAdapter(status).adapter),
+    ).rejects.toThrow();
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
   });
 });

@@ -63,7 +63,13 @@ export const API_ENDPOINTS = {
 } as const;
 
 /** Requests whose path contains one of these fragments go without the bearer token. */
-export const PUBLIC_PATHS = ['/Login', '/Register', '/SendOTP', '/GetManifest', '/GetAppDetails'] as const;
+export const PUBLIC_PATHS = [
+  '/Login',
+  '/Register',
+  '/SendOTP',
+  '/GetManifest',
+  '/GetAppDetails',
+] as const;
 
 export function isPublicPath(path: string | undefined): boolean {
   const p = path ?? '';

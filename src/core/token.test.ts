@@ -3,13 +3,22 @@ import fc from 'fast-check';
 import { decodeToken, isTokenExpired } from './token';
 
 const b64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-const tokenWith = (payload: unknown) => `${b64url('{"alg":"HS256"}')}.${b64url(JSON.stringify(payload))}.sig`;
+const tokenWith = (payload: unknown) =>
+  `${b64url('{"alg":"HS256"}')}.${b64url(JSON.stringify(payload))}.sig`;
 
 describe('decodeToken', () => {
   it.each([
     ['FirstName before firstName', { FirstName: 'Asha', firstName: 'asha' }, { firstName: 'Asha' }],
-    ['empty FirstName falls to firstName', { FirstName: '', firstName: 'asha' }, { firstName: 'asha' }],
-    ['MobileNumber before mobileNumber', { MobileNumber: '9', mobileNumber: '8' }, { mobileNumber: '9' }],
+    [
+      'empty FirstName falls to firstName',
+      { FirstName: '', firstName: 'asha' },
+      { firstName: 'asha' },
+    ],
+    [
+      'MobileNumber before mobileNumber',
+      { MobileNumber: '9', mobileNumber: '8' },
+      { mobileNumber: '9' },
+    ],
     ['mobileNumber alone', { mobileNumber: '8' }, { mobileNumber: '8' }],
     ['Sub before sub', { Sub: 'A', sub: 'b' }, { sub: 'A' }],
     ['isVerified true', { isVerified: true }, { isVerified: true }],
@@ -24,20 +33,29 @@ describe('decodeToken', () => {
     expect(decodeToken(tokenWith(payload))).toMatchObject(expected);
   });
 
-  it.each([['not-a-token'], [''], ['a.b.c'], [`x.${b64url('[1,2]')}.y`], [`x.${b64url('null')}.y`]])(
-    '%j has no claims and counts as expired',
-    (token) => {
-      expect(decodeToken(token)).toBeNull();
-      expect(isTokenExpired(token)).toBe(true);
-    },
-  );
+  it.each([
+    ['not-a-token'],
+    [''],
+    ['a.b.c'],
+    [`x.${b64url('[1,2]')}.y`],
+    [`x.${b64url('null')}.y`],
+  ])('%j has no claims and counts as expired', (token) => {
+    expect(decodeToken(token)).toBeNull();
+    expect(isTokenExpired(token)).toBe(true);
+  });
 
   it('never throws on any text', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string(), fc.stringMatching(/^[A-Za-z0-9_-]*\.[A-Za-z0-9_-]*\.[A-Za-z0-9_-]*$/)), (text) => {
-        decodeToken(text);
-        isTokenExpired(text);
-      }),
+      fc.property(
+        fc.oneof(
+          fc.string(),
+          fc.stringMatching(/^[A-Za-z0-9_-]*\.[A-Za-z0-9_-]*\.[A-Za-z0-9_-]*$/),
+        ),
+        (text) => {
+          decodeToken(text);
+          isTokenExpired(text);
+        },
+      ),
     );
   });
 });

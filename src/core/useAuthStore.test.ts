@@ -80,7 +80,11 @@ describe('logout', () => {
 
     await useAuthStore.getState().logout();
 
-    expect(useAuthStore.getState()).toMatchObject({ token: null, claims: null, isAuthenticated: false });
+    expect(useAuthStore.getState()).toMatchObject({
+      token: null,
+      claims: null,
+      isAuthenticated: false,
+    });
     expect(items.has(STORAGE_KEYS.JWT_TOKEN)).toBe(false);
     expect(appQueryClient.getQueryData(['manifest', 'd'])).toEqual({ appId: 1 });
     expect(appQueryClient.getQueryData(['wallet-balance'])).toBeUndefined();

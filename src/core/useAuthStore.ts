@@ -35,7 +35,12 @@ export const useAuthStore = create<AuthState>((set) => ({
       const stored = await secureStorage.get(STORAGE_KEYS.JWT_TOKEN);
       const signedOutBefore = stored ? await isRemovalPending() : false;
       if (stored && !signedOutBefore && !isTokenExpired(stored)) {
-        set({ token: stored, claims: decodeToken(stored), isAuthenticated: true, isLoading: false });
+        set({
+          token: stored,
+          claims: decodeToken(stored),
+          isAuthenticated: true,
+          isLoading: false,
+        });
         return;
       }
       if (stored) await secureStorage.remove(STORAGE_KEYS.JWT_TOKEN);

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-
 /** Colour texts "#RRGGBB". `accent` is only set by some brands; readers fall back to ACCENT_FALLBACK. */
 export type BrandTheme = {
   primary: string;

@@ -1,7 +1,13 @@
 import { createContext, useContext } from 'react';
 
 import type { BrandId } from '../brandIds';
-import type { AnyComponent, BrandComponentKey, BrandConfig, BrandRegistration, BrandTheme } from './types';
+import type {
+  AnyComponent,
+  BrandComponentKey,
+  BrandConfig,
+  BrandRegistration,
+  BrandTheme,
+} from './types';
 
 export type BrandContextValue = { brandId: BrandId; registration: BrandRegistration };
 
