@@ -29,7 +29,10 @@ describe('runUpdateCheck', () => {
     expect(showAlert).toHaveBeenCalledWith(
       'Update Available',
       'A new version has been downloaded. Restart to apply?',
-      [expect.objectContaining({ text: 'Later', style: 'cancel' }), expect.objectContaining({ text: 'Restart' })],
+      [
+        expect.objectContaining({ text: 'Later', style: 'cancel' }),
+        expect.objectContaining({ text: 'Restart' }),
+      ],
     );
     jest.mocked(showAlert).mock.calls[0][2]![1].onPress!();
     expect(s.restart).toHaveBeenCalled();
@@ -37,8 +40,14 @@ describe('runUpdateCheck', () => {
 
   it.each([
     ['no update', service({ check: jest.fn(async () => false) })],
-    ['a failed check', service({ check: jest.fn(async () => Promise.reject(new Error('offline'))) })],
-    ['a failed download', service({ download: jest.fn(async () => Promise.reject(new Error('x'))) })],
+    [
+      'a failed check',
+      service({ check: jest.fn(async () => Promise.reject(new Error('offline'))) }),
+    ],
+    [
+      'a failed download',
+      service({ download: jest.fn(async () => Promise.reject(new Error('x'))) }),
+    ],
     ['a build without signed updates', service({ enabled: false })],
   ])('shows nothing on %s', async (_name, s) => {
     await runUpdateCheck(s);
