@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { PLAY_COLORS } from '@/matka/play/playColors';
-import { PLAY_TYPES, type TabsProps } from '@/matka/play/playTypes';
+import { PlayTabList } from '@/matka/play/PlayTabList';
+import type { TabsProps } from '@/matka/play/playTypes';
 import { GlassView } from '@/ui/GlassView';
 
 /** The Standard bet-type strip on blurred glass; the active tab is underlined in `primary`. */
@@ -10,23 +11,19 @@ export function StandardTabs({ activeType, onTypePress }: TabsProps) {
   const { primary } = useBrandTheme();
   return (
     <GlassView style={styles.strip}>
-      {PLAY_TYPES.map((type) => {
-        const active = type === activeType;
-        return (
-          <Pressable
-            key={type}
-            role="tab"
-            aria-selected={active}
-            onPress={() => onTypePress(type)}
-            style={styles.tab}
-          >
+      <PlayTabList
+        activeType={activeType}
+        onTypePress={onTypePress}
+        tabStyle={() => styles.tab}
+        renderTab={(type, active) => (
+          <>
             <Text style={[styles.text, { color: active ? primary : PLAY_COLORS.dimWhite }]}>
               {type}
             </Text>
             <View style={[styles.bar, active && { backgroundColor: primary }]} />
-          </Pressable>
-        );
-      })}
+          </>
+        )}
+      />
     </GlassView>
   );
 }
