@@ -1,8 +1,11 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBrandTheme } from '@/core/brand/useBrand';
 import { PLAY_COLORS } from '@/matka/play/playColors';
+import { StandardCard } from '@/ui/StandardCard';
 
-type Props = {
+type HeadingProps = {
   title: string;
   line: string;
   /** Without it the heading has no "Clear All". */
@@ -10,8 +13,19 @@ type Props = {
   clearEnabled: boolean;
 };
 
+/** A Standard bet-entry card framed in `primary`: its heading, then the entry under it. */
+export function StandardBetCard({ children, ...heading }: HeadingProps & { children: ReactNode }) {
+  const { primary } = useBrandTheme();
+  return (
+    <StandardCard borderColor={primary} style={styles.card}>
+      <StandardBetHeading {...heading} />
+      {children}
+    </StandardCard>
+  );
+}
+
 /** The heading of the Standard bet-entry cards: title, the red "Clear All", and a line under them. */
-export function StandardBetHeading({ title, line, onClearAll, clearEnabled }: Props) {
+function StandardBetHeading({ title, line, onClearAll, clearEnabled }: HeadingProps) {
   return (
     <View style={styles.heading}>
       <View style={styles.row}>
@@ -34,6 +48,7 @@ export function StandardBetHeading({ title, line, onClearAll, clearEnabled }: Pr
 }
 
 const styles = StyleSheet.create({
+  card: { padding: 14 },
   heading: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: PLAY_COLORS.white, fontSize: 18, fontWeight: '700' },

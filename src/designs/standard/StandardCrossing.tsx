@@ -1,14 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { CrossingFields } from '@/matka/play/CrossingFields';
+import { CrossingEntryToggle, CrossingNumberList } from '@/matka/play/CrossingNumberList';
 import { JodaToggle } from '@/matka/play/JodaToggle';
 import { PLAY_COLORS } from '@/matka/play/playColors';
 import type { CrossingProps } from '@/matka/play/playTypes';
-import { StandardCard } from '@/ui/StandardCard';
 
-import { StandardBetHeading } from './StandardBetHeading';
+import { StandardBetCard } from './StandardBetCard';
 
 /** The Standard Crossing card: digits without a length limit, amount, JODA and the number tiles. */
 export function StandardCrossing({
@@ -24,13 +23,12 @@ export function StandardCrossing({
 }: CrossingProps) {
   const { primary } = useBrandTheme();
   return (
-    <StandardCard borderColor={primary} style={styles.card}>
-      <StandardBetHeading
-        title="Crossing Bet"
-        line="Enter digits to generate crossing combinations"
-        onClearAll={onClearAll}
-        clearEnabled={digits !== '' || amount !== ''}
-      />
+    <StandardBetCard
+      title="Crossing Bet"
+      line="Enter digits to generate crossing combinations"
+      onClearAll={onClearAll}
+      clearEnabled={digits !== '' || amount !== ''}
+    >
       <CrossingFields
         digits={digits}
         amount={amount}
@@ -39,46 +37,29 @@ export function StandardCrossing({
         borderFollowsValue={false}
       />
       <JodaToggle joda={joda} onJodaToggle={onJodaToggle} />
-      {crossingList.length > 0 ? (
-        <>
-          <Text style={styles.heading}>{`Your Numbers ${joda ? '' : '(Without Joda)'}`}</Text>
-          <View style={styles.grid}>
-            {crossingList.map((entry) => (
-              <View
-                key={entry.n}
-                style={[
-                  styles.tile,
-                  { borderColor: entry.h ? PLAY_COLORS.faintRed : PLAY_COLORS.faintGreen },
-                ]}
-              >
-                <Text style={[styles.number, { color: entry.h ? PLAY_COLORS.takenOut : primary }]}>
-                  {entry.n}
-                </Text>
-                <Pressable
-                  role="button"
-                  aria-label={`${entry.h ? 'Put back' : 'Take out'} ${entry.n}`}
-                  onPress={() => onToggleEntry(entry.n)}
-                  hitSlop={6}
-                >
-                  <Ionicons
-                    name={entry.h ? 'add-circle-outline' : 'trash-outline'}
-                    size={18}
-                    color={entry.h ? PLAY_COLORS.takenOut : PLAY_COLORS.counts}
-                  />
-                </Pressable>
-              </View>
-            ))}
+      <CrossingNumberList
+        joda={joda}
+        crossingList={crossingList}
+        gap={8}
+        renderEntry={(entry) => (
+          <View
+            style={[
+              styles.tile,
+              { borderColor: entry.h ? PLAY_COLORS.faintRed : PLAY_COLORS.faintGreen },
+            ]}
+          >
+            <Text style={[styles.number, { color: entry.h ? PLAY_COLORS.takenOut : primary }]}>
+              {entry.n}
+            </Text>
+            <CrossingEntryToggle entry={entry} onToggleEntry={onToggleEntry} />
           </View>
-        </>
-      ) : null}
-    </StandardCard>
+        )}
+      />
+    </StandardBetCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 14 },
-  heading: { color: PLAY_COLORS.white, fontSize: 16, fontWeight: '700', marginVertical: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 8 },
   tile: {
     width: 70,
     alignItems: 'center',

@@ -1,3 +1,4 @@
+import { type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AmountInput } from './AmountInput';
@@ -25,29 +26,31 @@ export function CrossingFields({
 }: Props) {
   return (
     <View style={styles.row}>
-      <View style={styles.field}>
-        <Text style={styles.label}>Digits</Text>
-        <AmountInput
-          label="Digits"
-          value={digits}
-          onChangeText={onDigitsChange}
-          placeholder="Enter digits"
-          maxLength={digitsMaxLength}
-          borderFollowsValue={borderFollowsValue}
-          style={styles.input}
-        />
-      </View>
-      <View style={styles.field}>
-        <Text style={styles.label}>Amount</Text>
-        <AmountInput
-          label="Amount"
-          value={amount}
-          onChangeText={onAmountChange}
-          placeholder="₹ Amount"
-          borderFollowsValue={borderFollowsValue}
-          style={styles.input}
-        />
-      </View>
+      <LabelledField
+        label="Digits"
+        value={digits}
+        onChangeText={onDigitsChange}
+        placeholder="Enter digits"
+        maxLength={digitsMaxLength}
+        borderFollowsValue={borderFollowsValue}
+      />
+      <LabelledField
+        label="Amount"
+        value={amount}
+        onChangeText={onAmountChange}
+        placeholder="₹ Amount"
+        borderFollowsValue={borderFollowsValue}
+      />
+    </View>
+  );
+}
+
+/** One of the two fields under its label, which also names it. */
+function LabelledField(props: Omit<ComponentProps<typeof AmountInput>, 'style'>) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{props.label}</Text>
+      <AmountInput {...props} style={styles.input} />
     </View>
   );
 }

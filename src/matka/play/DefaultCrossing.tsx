@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CrossingFields } from './CrossingFields';
+import { CrossingEntryToggle, CrossingNumberList, crossingEntryColor } from './CrossingNumberList';
 import { JodaToggle } from './JodaToggle';
 import { PLAY_COLORS } from './playColors';
 import type { CrossingProps } from './playTypes';
@@ -32,35 +32,19 @@ export function DefaultCrossing({
         borderFollowsValue
       />
       <JodaToggle joda={joda} onJodaToggle={onJodaToggle} />
-      {crossingList.length > 0 ? (
-        <>
-          <Text style={styles.heading}>{`Your Numbers ${joda ? '' : '(Without Joda)'}`}</Text>
-          <View style={styles.grid}>
-            {crossingList.map((entry) => {
-              const colour = entry.h ? PLAY_COLORS.takenOut : PLAY_COLORS.counts;
-              return (
-                <View key={entry.n} style={styles.entry}>
-                  <View style={[styles.badge, { backgroundColor: colour }]}>
-                    <Text style={styles.badgeText}>{entry.n}</Text>
-                  </View>
-                  <Pressable
-                    role="button"
-                    aria-label={`${entry.h ? 'Put back' : 'Take out'} ${entry.n}`}
-                    onPress={() => onToggleEntry(entry.n)}
-                    hitSlop={6}
-                  >
-                    <Ionicons
-                      name={entry.h ? 'add-circle-outline' : 'trash-outline'}
-                      size={18}
-                      color={colour}
-                    />
-                  </Pressable>
-                </View>
-              );
-            })}
+      <CrossingNumberList
+        joda={joda}
+        crossingList={crossingList}
+        gap={10}
+        renderEntry={(entry) => (
+          <View style={styles.entry}>
+            <View style={[styles.badge, { backgroundColor: crossingEntryColor(entry) }]}>
+              <Text style={styles.badgeText}>{entry.n}</Text>
+            </View>
+            <CrossingEntryToggle entry={entry} onToggleEntry={onToggleEntry} />
           </View>
-        </>
-      ) : null}
+        )}
+      />
     </View>
   );
 }
@@ -68,8 +52,6 @@ export function DefaultCrossing({
 const styles = StyleSheet.create({
   title: { color: PLAY_COLORS.white, fontSize: 18, fontWeight: '700' },
   line: { color: PLAY_COLORS.dimWhite, fontSize: 13, marginTop: 4, marginBottom: 12 },
-  heading: { color: PLAY_COLORS.white, fontSize: 16, fontWeight: '700', marginVertical: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 10 },
   entry: { alignItems: 'center', gap: 4 },
   badge: {
     width: 44,

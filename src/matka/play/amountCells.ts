@@ -8,6 +8,14 @@ export function isFilled(cell: AmountCell): boolean {
   return amountValue(cell.a) > 0;
 }
 
+/**
+ * Whether any cell holds typed text, so there is something to clear: a cell holding 0 is not a
+ * bet, but it still counts here.
+ */
+export function anyTyped(cells: readonly AmountCell[]): boolean {
+  return cells.some((cell) => cell.a !== '');
+}
+
 export function cellTotals(cells: readonly AmountCell[]): { total: number; filledCount: number } {
   let total = 0;
   let filledCount = 0;
