@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 
-type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
-type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+import { useFocusFlag } from './useFocusFlag';
 
 export type InputProps = TextInputProps & {
   label?: string;
@@ -18,17 +17,8 @@ const PLACEHOLDER = '#999';
 /** A labelled text field; password fields get a show/hide control. */
 export function Input({ label, isPassword = false, onFocus, onBlur, style, ...rest }: InputProps) {
   const theme = useBrandTheme();
-  const [focused, setFocused] = useState(false);
+  const { focused, ...focusHandlers } = useFocusFlag({ onFocus, onBlur });
   const [hidden, setHidden] = useState(true);
-
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
 
   return (
     <View style={styles.container}>
@@ -38,8 +28,7 @@ export function Input({ label, isPassword = false, onFocus, onBlur, style, ...re
           placeholderTextColor={PLACEHOLDER}
           {...rest}
           secureTextEntry={isPassword ? hidden : rest.secureTextEntry}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
+          {...focusHandlers}
           style={[styles.text, style]}
         />
         {isPassword ? (

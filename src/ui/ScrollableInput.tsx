@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
-type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+import { useFocusFlag } from './useFocusFlag';
 
 export type ScrollableInputProps = TextInputProps;
 
@@ -12,20 +11,11 @@ export type ScrollableInputProps = TextInputProps;
  */
 export function ScrollableInput({ onFocus, onBlur, ...inputProps }: ScrollableInputProps) {
   const inputRef = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
-
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
+  const { focused, ...focusHandlers } = useFocusFlag({ onFocus, onBlur });
 
   return (
     <View style={styles.wrapper}>
-      <TextInput ref={inputRef} {...inputProps} onFocus={handleFocus} onBlur={handleBlur} />
+      <TextInput ref={inputRef} {...inputProps} {...focusHandlers} />
       {focused ? null : (
         <Pressable
           testID="scrollable-input-cover"
