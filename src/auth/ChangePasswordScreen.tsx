@@ -15,6 +15,7 @@ import { authService } from './authService';
 import { DarkGradientCard } from './DarkGradientCard';
 import { canChangePassword, changePasswordRequest } from './changePasswordRules';
 import { authErrorText } from './getServerErrorText';
+import { Notice } from './Notice';
 import { getPasswordStrength } from './passwordStrength';
 import type { ChangePasswordRequest } from './types';
 
@@ -79,16 +80,24 @@ export function ChangePasswordScreen() {
       </DarkGradientCard>
 
       {successText ? (
-        <View accessibilityRole="alert" style={[styles.notice, styles.success]}>
-          <Ionicons name="checkmark-circle" size={18} color={GREEN} />
-          <Text style={[styles.noticeText, { color: GREEN }]}>{successText}</Text>
-        </View>
+        <Notice
+          alert
+          icon="checkmark-circle"
+          color={GREEN}
+          text={successText}
+          style={[styles.notice, styles.success]}
+          textStyle={styles.noticeText}
+        />
       ) : null}
       {errorText ? (
-        <View accessibilityRole="alert" style={[styles.notice, styles.failure]}>
-          <Ionicons name="alert-circle" size={18} color={RED} />
-          <Text style={[styles.noticeText, { color: RED }]}>{errorText}</Text>
-        </View>
+        <Notice
+          alert
+          icon="alert-circle"
+          color={RED}
+          text={errorText}
+          style={[styles.notice, styles.failure]}
+          textStyle={styles.noticeText}
+        />
       ) : null}
 
       <DarkGradientCard from={0.88} to={0.72} style={styles.form}>
@@ -166,17 +175,10 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, fontWeight: '800', color: '#FFFFFF' },
   lead: { fontSize: 13, color: 'rgba(255,255,255,0.7)', marginTop: 4, textAlign: 'center' },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderRadius: 10,
-    padding: 12,
-    marginBottom: 14,
-  },
+  notice: { gap: 8, borderRadius: 10, padding: 12, marginBottom: 14 },
   success: { backgroundColor: 'rgba(76,175,80,0.15)' },
   failure: { backgroundColor: 'rgba(244,67,54,0.12)' },
-  noticeText: { flex: 1, fontSize: 14 },
+  noticeText: { fontSize: 14 },
   form: { marginBottom: 16 },
   label: { fontSize: 12, fontWeight: '600', color: 'rgba(255,255,255,0.7)', marginBottom: 6 },
   meter: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: -8, marginBottom: 14 },

@@ -1,21 +1,26 @@
-import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
+
+import { Notice } from './Notice';
 
 /** An account card's error line in the theme's error colour; nothing when the text is empty. */
 export function ErrorLine({ text }: { text: string }) {
   const theme = useBrandTheme();
   if (!text) return null;
   return (
-    <View accessibilityRole="alert" style={styles.row}>
-      <Ionicons name="alert-circle" size={18} color={theme.error} />
-      <Text style={[styles.text, { color: theme.error }]}>{text}</Text>
-    </View>
+    <Notice
+      alert
+      icon="alert-circle"
+      color={theme.error}
+      text={text}
+      style={styles.row}
+      textStyle={styles.text}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },
-  text: { flex: 1, fontSize: 13 },
+  row: { gap: 6, marginBottom: 12 },
+  text: { fontSize: 13 },
 });

@@ -18,6 +18,7 @@ import { DarkGradientCard } from './DarkGradientCard';
 import { ErrorLine } from './ErrorLine';
 import { isSixDigitOtp } from './fieldChecks';
 import { authErrorText } from './getServerErrorText';
+import { Notice } from './Notice';
 import { SuccessView } from './SuccessView';
 import { useBusyAction } from './useBusyAction';
 
@@ -198,10 +199,13 @@ export function VerifyAccountScreen() {
         </View>
 
         {otpSent ? (
-          <View style={styles.sentBox}>
-            <Ionicons name="checkmark-circle" size={18} color={GREEN} />
-            <Text style={styles.sentText}>OTP sent to your mobile number!</Text>
-          </View>
+          <Notice
+            icon="checkmark-circle"
+            color={GREEN}
+            text="OTP sent to your mobile number!"
+            style={styles.sentBox}
+            textStyle={styles.boxText}
+          />
         ) : null}
 
         <ErrorLine text={error} />
@@ -215,12 +219,13 @@ export function VerifyAccountScreen() {
         />
 
         {requireVerification ? (
-          <View style={styles.requiredBox}>
-            <Ionicons name="warning" size={18} color={ORANGE} />
-            <Text style={styles.requiredText}>
-              Account verification is required to use this app. You cannot skip this step.
-            </Text>
-          </View>
+          <Notice
+            icon="warning"
+            color={ORANGE}
+            text="Account verification is required to use this app. You cannot skip this step."
+            style={styles.requiredBox}
+            textStyle={styles.boxText}
+          />
         ) : (
           <>
             <View style={styles.divider} />
@@ -279,25 +284,20 @@ const styles = StyleSheet.create({
   otpField: { flex: 1 },
   sendButton: { marginBottom: 16, paddingHorizontal: 14 },
   sentBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 6,
     backgroundColor: 'rgba(76,175,80,0.15)',
     borderRadius: 10,
     padding: 10,
     marginBottom: 12,
   },
-  sentText: { color: GREEN, fontSize: 13, flex: 1 },
+  boxText: { fontSize: 13 },
   requiredBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 8,
     backgroundColor: 'rgba(255,152,0,0.15)',
     borderRadius: 10,
     padding: 12,
     marginTop: 16,
   },
-  requiredText: { color: ORANGE, fontSize: 13, flex: 1 },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.1)', marginVertical: 16 },
   linkRow: {
     flexDirection: 'row',
