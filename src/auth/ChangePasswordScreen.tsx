@@ -9,9 +9,10 @@ import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
 import { useAppStore } from '@/core/useAppStore';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 import { Button } from '@/ui/Button';
-import { Input } from '@/ui/Input';
+import { Input, type InputProps } from '@/ui/Input';
 
 import { authService } from './authService';
+import { BadgeHeading } from './BadgeHeading';
 import { DarkGradientCard } from './DarkGradientCard';
 import { canChangePassword, changePasswordRequest } from './changePasswordRules';
 import { authErrorText } from './getServerErrorText';
@@ -72,52 +73,33 @@ export function ChangePasswordScreen() {
       <PageBlocks pageType="ChangePassword" />
 
       <DarkGradientCard style={styles.header}>
-        <View style={[styles.headerIcon, { backgroundColor: theme.primary }]}>
-          <Ionicons name="lock-closed" size={28} color="#FFFFFF" />
-        </View>
-        <Text style={styles.title}>Change Your Password</Text>
-        <Text style={styles.lead}>Enter your current password and choose a new one</Text>
+        <BadgeHeading
+          icon="lock-closed"
+          iconSize={28}
+          badgeColor={theme.primary}
+          title="Change Your Password"
+          lead="Enter your current password and choose a new one"
+          look={heading}
+        />
       </DarkGradientCard>
 
-      {successText ? (
-        <Notice
-          alert
-          icon="checkmark-circle"
-          color={GREEN}
-          text={successText}
-          style={[styles.notice, styles.success]}
-          textStyle={styles.noticeText}
-        />
-      ) : null}
-      {errorText ? (
-        <Notice
-          alert
-          icon="alert-circle"
-          color={RED}
-          text={errorText}
-          style={[styles.notice, styles.failure]}
-          textStyle={styles.noticeText}
-        />
-      ) : null}
+      <AnswerNotice text={successText} succeeded />
+      <AnswerNotice text={errorText} succeeded={false} />
 
       <DarkGradientCard from={0.88} to={0.72} style={styles.form}>
-        <Text style={styles.label}>Current Password</Text>
-        <Input
+        <PasswordField
+          label="Current Password"
           testID="current-password"
-          accessibilityLabel="Current Password"
           value={currentPassword}
           onChangeText={setCurrentPassword}
           placeholder="Enter current password"
-          isPassword
         />
-        <Text style={styles.label}>New Password</Text>
-        <Input
+        <PasswordField
+          label="New Password"
           testID="new-password"
-          accessibilityLabel="New Password"
           value={newPassword}
           onChangeText={setNewPassword}
           placeholder="Enter new password (min 4 characters)"
-          isPassword
         />
         {strength ? (
           <View style={styles.meter} testID="password-strength">
@@ -129,14 +111,12 @@ export function ChangePasswordScreen() {
             <Text style={[styles.grade, { color: strength.color }]}>{strength.label}</Text>
           </View>
         ) : null}
-        <Text style={styles.label}>Confirm New Password</Text>
-        <Input
+        <PasswordField
+          label="Confirm New Password"
           testID="confirm-password"
-          accessibilityLabel="Confirm New Password"
           value={confirmPassword}
           onChangeText={setConfirmPassword}
           placeholder="Re-enter new password"
-          isPassword
         />
         {mismatch ? (
           <View style={styles.mismatch}>
@@ -157,6 +137,35 @@ export function ChangePasswordScreen() {
   );
 }
 
+/** The answer's line: green on success, red on failure; nothing while the text is empty. */
+function AnswerNotice({ text, succeeded }: { text: string; succeeded: boolean }) {
+  if (!text) return null;
+  return (
+    <Notice
+      alert
+      icon={succeeded ? 'checkmark-circle' : 'alert-circle'}
+      color={succeeded ? GREEN : RED}
+      text={text}
+      style={[styles.notice, succeeded ? styles.success : styles.failure]}
+      textStyle={styles.noticeText}
+    />
+  );
+}
+
+type PasswordFieldProps = Pick<InputProps, 'testID' | 'value' | 'onChangeText' | 'placeholder'> & {
+  label: string;
+};
+
+/** A password field with its show/hide control under its label, which also names it. */
+function PasswordField({ label, ...input }: PasswordFieldProps) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <Input accessibilityLabel={label} isPassword {...input} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   content: {
@@ -165,16 +174,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   header: { alignItems: 'center', marginTop: 12, marginBottom: 14 },
-  headerIcon: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-  },
-  title: { fontSize: 20, fontWeight: '800', color: '#FFFFFF' },
-  lead: { fontSize: 13, color: 'rgba(255,255,255,0.7)', marginTop: 4, textAlign: 'center' },
   notice: { gap: 8, borderRadius: 10, padding: 12, marginBottom: 14 },
   success: { backgroundColor: 'rgba(76,175,80,0.15)' },
   failure: { backgroundColor: 'rgba(244,67,54,0.12)' },
@@ -193,4 +192,10 @@ const styles = StyleSheet.create({
   grade: { fontSize: 12, fontWeight: '700', minWidth: 64 },
   mismatch: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: -8, marginBottom: 12 },
   mismatchText: { color: RED, fontSize: 12 },
+});
+
+const heading = StyleSheet.create({
+  badge: { width: 56, height: 56, borderRadius: 28, marginBottom: 10 },
+  title: { fontSize: 20 },
+  lead: { fontSize: 13, color: 'rgba(255,255,255,0.7)', marginTop: 4, textAlign: 'center' },
 });

@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,8 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { IconName } from '@/shell/globalBlocks/iconName';
+
 type Props = {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   /** The icon's and the text's colour. */
   color: string;
   text: string;

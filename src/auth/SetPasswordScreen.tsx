@@ -14,6 +14,7 @@ import { Input } from '@/ui/Input';
 
 import { needsFirstPassword } from './authGroupRedirect';
 import { authService } from './authService';
+import { BadgeHeading } from './BadgeHeading';
 import { DarkGradientCard } from './DarkGradientCard';
 import { ErrorLine } from './ErrorLine';
 import { charCount, isTenDigitMobile } from './fieldChecks';
@@ -146,11 +147,14 @@ export function SetPasswordScreen() {
       <PageBlocks pageType="SetPassword" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <LinearGradient colors={[theme.primary, `${theme.primary}CC`]} style={styles.header}>
-          <View style={styles.headerIcon}>
-            <Ionicons name="lock-closed" size={32} color="#FFFFFF" />
-          </View>
-          <Text style={styles.appName}>{appName}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
+          <BadgeHeading
+            icon="lock-closed"
+            iconSize={32}
+            badgeColor="rgba(255,255,255,0.2)"
+            title={appName}
+            lead={subtitle}
+            look={heading}
+          />
           {isOtpSetup ? (
             <Text style={styles.explain}>
               You logged in using OTP. Please set a password for future logins.
@@ -258,17 +262,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
   },
-  headerIcon: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: 'rgba(255,255,255,0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 12,
-  },
-  appName: { fontSize: 28, fontWeight: '800', color: '#FFFFFF' },
-  subtitle: { fontSize: 16, color: 'rgba(255,255,255,0.9)', marginTop: 4 },
   explain: { fontSize: 13, color: 'rgba(255,255,255,0.85)', marginTop: 8, textAlign: 'center' },
   dots: { flexDirection: 'row', gap: 12, marginTop: 14 },
   dot: {
@@ -300,4 +293,10 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   backText: { fontSize: 14, fontWeight: '700' },
+});
+
+const heading = StyleSheet.create({
+  badge: { width: 64, height: 64, borderRadius: 32, marginBottom: 12 },
+  title: { fontSize: 28 },
+  lead: { fontSize: 16, color: 'rgba(255,255,255,0.9)', marginTop: 4 },
 });

@@ -14,6 +14,7 @@ import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 
 import { authService } from './authService';
+import { BadgeHeading } from './BadgeHeading';
 import { DarkGradientCard } from './DarkGradientCard';
 import { ErrorLine } from './ErrorLine';
 import { isSixDigitOtp } from './fieldChecks';
@@ -160,15 +161,18 @@ export function VerifyAccountScreen() {
     >
       <PageBlocks pageType="VerifyAccount" />
       <View style={styles.header}>
-        <View style={[styles.headerIcon, { backgroundColor: theme.primary }]}>
-          <Ionicons name="shield-checkmark" size={34} color="#FFFFFF" />
-        </View>
-        <Text style={styles.title}>Verify Your Account</Text>
-        <Text style={styles.lead}>
-          {requireVerification
-            ? 'You must verify your mobile number to continue using the app.'
-            : 'Please verify your mobile number for better security.'}
-        </Text>
+        <BadgeHeading
+          icon="shield-checkmark"
+          iconSize={34}
+          badgeColor={theme.primary}
+          title="Verify Your Account"
+          lead={
+            requireVerification
+              ? 'You must verify your mobile number to continue using the app.'
+              : 'Please verify your mobile number for better security.'
+          }
+          look={heading}
+        />
       </View>
 
       <DarkGradientCard style={styles.card}>
@@ -260,16 +264,6 @@ const styles = StyleSheet.create({
   },
   loadingText: { marginTop: 12, fontSize: 15, fontWeight: '600' },
   header: { alignItems: 'center', marginTop: 24, marginBottom: 20 },
-  headerIcon: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 14,
-  },
-  title: { fontSize: 24, fontWeight: '800', color: '#FFFFFF' },
-  lead: { fontSize: 14, color: 'rgba(255,255,255,0.75)', marginTop: 6, textAlign: 'center' },
   card: {},
   label: { fontSize: 14, fontWeight: '600', color: 'rgba(255,255,255,0.85)', marginBottom: 6 },
   mobileBox: {
@@ -309,4 +303,10 @@ const styles = StyleSheet.create({
   skipText: { color: ORANGE, fontSize: 14, fontWeight: '600' },
   hint: { color: 'rgba(255,255,255,0.5)', fontSize: 12, textAlign: 'center', marginTop: 4 },
   logoutText: { color: 'rgba(255,255,255,0.5)', fontSize: 14, fontWeight: '600' },
+});
+
+const heading = StyleSheet.create({
+  badge: { width: 72, height: 72, borderRadius: 36, marginBottom: 14 },
+  title: { fontSize: 24 },
+  lead: { fontSize: 14, color: 'rgba(255,255,255,0.75)', marginTop: 6, textAlign: 'center' },
 });
