@@ -2,15 +2,15 @@ import { Ionicons } from '@expo/vector-icons';
 import { useMutation } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
 import { useAppStore } from '@/core/useAppStore';
-import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 import { Button } from '@/ui/Button';
 import { Input, type InputProps } from '@/ui/Input';
 
+import { AccountScreenFrame } from './AccountScreenFrame';
 import { authService } from './authService';
 import { BadgeHeading } from './BadgeHeading';
 import { DarkGradientCard } from './DarkGradientCard';
@@ -65,13 +65,7 @@ export function ChangePasswordScreen() {
   const mismatch = confirmPassword !== '' && confirmPassword !== newPassword;
 
   return (
-    <ScrollView
-      style={styles.screen}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
-    >
-      <PageBlocks pageType="ChangePassword" />
-
+    <AccountScreenFrame pageType="ChangePassword" blocksScroll contentStyle={styles.content}>
       <DarkGradientCard style={styles.header}>
         <BadgeHeading
           icon="lock-closed"
@@ -133,7 +127,7 @@ export function ChangePasswordScreen() {
         disabled={!canChangePassword(currentPassword, newPassword, confirmPassword)}
         fullWidth
       />
-    </ScrollView>
+    </AccountScreenFrame>
   );
 }
 
@@ -167,7 +161,6 @@ function PasswordField({ label, ...input }: PasswordFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
   content: {
     paddingTop: TOP_BAR_HEIGHT,
     paddingBottom: BOTTOM_BAR_HEIGHT + 24,

@@ -1,19 +1,18 @@
 import { Redirect, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandConfig, useBrandTheme } from '@/core/brand/useBrand';
-import { useAuthStore } from '@/core/useAuthStore';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { useManifest } from '@/shell/manifest/useManifest';
-import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 
+import { AccountScreenFrame } from './AccountScreenFrame';
 import { authService } from './authService';
 import { isTenDigitMobile } from './fieldChecks';
 import { authErrorText } from './getServerErrorText';
 import { LoginFormSlot } from './LoginFormSlot';
-import { useAuthFlowStore } from './useAuthFlowStore';
 import { useBusyAction } from './useBusyAction';
+import { useOwnLanding } from './useOwnLanding';
 
 const NO_APP_ID = 'App configuration not loaded. Please try again.';
 
@@ -23,13 +22,7 @@ export function LoginScreen() {
   const { appName } = useBrandConfig();
   const appId = useBrandStore((s) => s.appId);
   const loginMethod = useBrandStore((s) => s.loginMethod);
-  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
-  const setToken = useAuthStore((s) => s.setToken);
-  // A sign-in made here decides its own landing; only a player who arrived signed in is
-  // sent straight on.
-  const isLandingHandled = useAuthFlowStore((s) => s.isLandingHandled);
-  const setLandingHandled = useAuthFlowStore((s) => s.setLandingHandled);
-  useEffect(() => () => setLandingHandled(false), [setLandingHandled]);
+  const landing = useOwnLanding();
   const { isLoading: manifestLoading } = useManifest();
 
   const [mobile, setMobile] = useState('');
@@ -52,12 +45,10 @@ export function LoginScreen() {
     void runLogin(async () => {
       setError('');
       try {
-        const answer = await authService.login({ fkAppID: appId, mobileNumber, password: pass });
-        setLandingHandled(true);
-        await setToken(answer.accessToken);
+        await landing.signIn(authService.login({ fkAppID: appId, mobileNumber, password: pass }));
         router.replace('/(tabs)');
       } catch (e) {
-        setLandingHandled(false);
+        landing.release();
         setError(authErrorText(e, 'passwordLogin'));
       }
     });
@@ -86,57 +77,49 @@ export function LoginScreen() {
     void runOtpLogin(async () => {
       setOtpError('');
       try {
-        const answer = await authService.login({
-          fkAppID: appId,
-          mobileNumber: otpMobile.trim(),
-          password: '',
-          otp: code,
-        });
-        setLandingHandled(true);
-        await setToken(answer.accessToken);
+        await landing.signIn(
+          authService.loginByOtp({ fkAppID: appId, mobileNumber: otpMobile.trim(), otp: code }),
+        );
         // Under "password and OTP" the player goes on to set a password.
         router.replace(loginMethod === 1 ? '/(auth)/set-password' : '/(tabs)');
       } catch (e) {
-        setLandingHandled(false);
+        landing.release();
         setOtpError(authErrorText(e, 'otpLogin'));
       }
     });
   };
 
-  if (isAuthenticated && !isLandingHandled) return <Redirect href="/(tabs)" />;
+  if (landing.arrivedSignedIn) return <Redirect href="/(tabs)" />;
 
   return (
-    <View style={styles.screen}>
-      <PageBlocks pageType="Login" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <LoginFormSlot
-          mobile={mobile}
-          onMobileChange={setMobile}
-          password={password}
-          onPasswordChange={setPassword}
-          onLogin={handleLogin}
-          isLoading={isLoading}
-          error={error}
-          otpMobile={otpMobile}
-          onOtpMobileChange={setOtpMobile}
-          otp={otp}
-          onOtpChange={setOtp}
-          otpSent={otpSent}
-          onSendOtp={handleSendOtp}
-          sendingOtp={sendingOtp}
-          onOtpLogin={handleOtpLogin}
-          otpLoading={otpLoading}
-          otpError={otpError}
-          showPasswordLogin={loginMethod === 1 || loginMethod === 2}
-          showOtpLogin={loginMethod === 1 || loginMethod === 3}
-          loginMethod={loginMethod}
-          appName={appName}
-          onRegister={() => router.push('/(auth)/register')}
-          onForgotPassword={() => router.push('/(auth)/set-password')}
-        />
-        {manifestLoading && loginMethod === 0 ? <ManifestLoading /> : null}
-      </ScrollView>
-    </View>
+    <AccountScreenFrame pageType="Login">
+      <LoginFormSlot
+        mobile={mobile}
+        onMobileChange={setMobile}
+        password={password}
+        onPasswordChange={setPassword}
+        onLogin={handleLogin}
+        isLoading={isLoading}
+        error={error}
+        otpMobile={otpMobile}
+        onOtpMobileChange={setOtpMobile}
+        otp={otp}
+        onOtpChange={setOtp}
+        otpSent={otpSent}
+        onSendOtp={handleSendOtp}
+        sendingOtp={sendingOtp}
+        onOtpLogin={handleOtpLogin}
+        otpLoading={otpLoading}
+        otpError={otpError}
+        showPasswordLogin={loginMethod === 1 || loginMethod === 2}
+        showOtpLogin={loginMethod === 1 || loginMethod === 3}
+        loginMethod={loginMethod}
+        appName={appName}
+        onRegister={() => router.push('/(auth)/register')}
+        onForgotPassword={() => router.push('/(auth)/set-password')}
+      />
+      {manifestLoading && loginMethod === 0 ? <ManifestLoading /> : null}
+    </AccountScreenFrame>
   );
 }
 
@@ -152,8 +135,6 @@ function ManifestLoading() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 20, paddingBottom: 40 },
   loading: { alignItems: 'center', paddingVertical: 24 },
   loadingTitle: { fontSize: 16, fontWeight: '700', marginTop: 12 },
   loadingHint: { fontSize: 13, color: '#999', marginTop: 4 },

@@ -1,34 +1,26 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBrandConfig } from '@/core/brand/useBrand';
 import { appStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import { useAuthStore } from '@/core/useAuthStore';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { useManifest } from '@/shell/manifest/useManifest';
-import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 
+import { AccountScreenFrame } from './AccountScreenFrame';
 import { authService } from './authService';
 import { charCount, isTenDigitMobile } from './fieldChecks';
 import { authErrorText } from './getServerErrorText';
 import { RegisterFormSlot } from './RegisterFormSlot';
-import { useAuthFlowStore } from './useAuthFlowStore';
 import { useBusyAction } from './useBusyAction';
+import { useOwnLanding } from './useOwnLanding';
 
 /** Registration, with the referral code of a referral link filled in; success signs in. */
 export function RegisterScreen() {
   const router = useRouter();
   const { appName } = useBrandConfig();
   const appId = useBrandStore((s) => s.appId);
-  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
-  const setToken = useAuthStore((s) => s.setToken);
-  // A sign-in made here decides its own landing; only a player who arrived signed in is
-  // sent straight on.
-  const isLandingHandled = useAuthFlowStore((s) => s.isLandingHandled);
-  const setLandingHandled = useAuthFlowStore((s) => s.setLandingHandled);
-  useEffect(() => () => setLandingHandled(false), [setLandingHandled]);
+  const landing = useOwnLanding();
   // Fetches the manifest, and with it the app id, while the player types.
   useManifest();
 
@@ -64,52 +56,44 @@ export function RegisterScreen() {
     void runRegister(async () => {
       setError('');
       try {
-        const answer = await authService.register({
-          fkAppID: appId,
-          fullName,
-          mobileNumber,
-          password: pass,
-          refferCode: code || undefined,
-        });
-        setLandingHandled(true);
-        await setToken(answer.accessToken);
+        await landing.signIn(
+          authService.register({
+            fkAppID: appId,
+            fullName,
+            mobileNumber,
+            password: pass,
+            refferCode: code || undefined,
+          }),
+        );
         // The code has served its purpose; a later registration on this phone starts without it.
         await appStorage.remove(STORAGE_KEYS.SHARE_CODE).catch(() => undefined);
         router.replace('/(tabs)');
       } catch (e) {
-        setLandingHandled(false);
+        landing.release();
         setError(authErrorText(e, 'register'));
       }
     });
   };
 
-  if (isAuthenticated && !isLandingHandled) return <Redirect href="/(tabs)" />;
+  if (landing.arrivedSignedIn) return <Redirect href="/(tabs)" />;
 
   return (
-    <View style={styles.screen}>
-      <PageBlocks pageType="Register" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <RegisterFormSlot
-          name={name}
-          onNameChange={setName}
-          mobile={mobile}
-          onMobileChange={setMobile}
-          password={password}
-          onPasswordChange={setPassword}
-          referralCode={referralCode}
-          onReferralCodeChange={setReferralCode}
-          onRegister={handleRegister}
-          isLoading={isLoading}
-          error={error}
-          appName={appName}
-          onBack={() => router.replace('/(auth)/login')}
-        />
-      </ScrollView>
-    </View>
+    <AccountScreenFrame pageType="Register">
+      <RegisterFormSlot
+        name={name}
+        onNameChange={setName}
+        mobile={mobile}
+        onMobileChange={setMobile}
+        password={password}
+        onPasswordChange={setPassword}
+        referralCode={referralCode}
+        onReferralCodeChange={setReferralCode}
+        onRegister={handleRegister}
+        isLoading={isLoading}
+        error={error}
+        appName={appName}
+        onBack={() => router.replace('/(auth)/login')}
+      />
+    </AccountScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 20, paddingBottom: 40 },
-});

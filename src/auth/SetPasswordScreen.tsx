@@ -2,17 +2,17 @@ import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandConfig, useBrandTheme } from '@/core/brand/useBrand';
 import { useAuthStore } from '@/core/useAuthStore';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { useManifest } from '@/shell/manifest/useManifest';
-import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 
 import { needsFirstPassword } from './authGroupRedirect';
+import { AccountScreenFrame } from './AccountScreenFrame';
 import { authService } from './authService';
 import { BadgeHeading } from './BadgeHeading';
 import { DarkGradientCard } from './DarkGradientCard';
@@ -22,6 +22,7 @@ import { authErrorText } from './getServerErrorText';
 import { SuccessView } from './SuccessView';
 import { useBusyAction } from './useBusyAction';
 import { useAuthFlowStore } from './useAuthFlowStore';
+import { storeSignIn } from './useOwnLanding';
 
 export type SetPasswordStep = 'mobile' | 'otp' | 'password' | 'success';
 
@@ -46,7 +47,6 @@ export function SetPasswordScreen() {
   const loginMethod = useBrandStore((s) => s.loginMethod);
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const claims = useAuthStore((s) => s.claims);
-  const setToken = useAuthStore((s) => s.setToken);
   const setResetUnderWay = useAuthFlowStore((s) => s.setResetUnderWay);
   const { isLoading: manifestLoading } = useManifest();
   const isOtpSetup = needsFirstPassword({ isAuthenticated, claims, loginMethod });
@@ -87,16 +87,12 @@ export function SetPasswordScreen() {
     void run(async () => {
       setError('');
       try {
-        const answer = await authService.login({
-          fkAppID: appId,
-          mobileNumber: mobile.trim(),
-          password: '',
-          otp: code,
-        });
         // Marked before the token lands, so the group does not send the player away from
         // the password step.
-        setResetUnderWay(true);
-        await setToken(answer.accessToken);
+        await storeSignIn(
+          authService.loginByOtp({ fkAppID: appId, mobileNumber: mobile.trim(), otp: code }),
+          () => setResetUnderWay(true),
+        );
         setError('');
         setStep('password');
       } catch (e) {
@@ -143,116 +139,112 @@ export function SetPasswordScreen() {
   }[step];
 
   return (
-    <View style={styles.screen}>
-      <PageBlocks pageType="SetPassword" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <LinearGradient colors={[theme.primary, `${theme.primary}CC`]} style={styles.header}>
-          <BadgeHeading
-            icon="lock-closed"
-            iconSize={32}
-            badgeColor="rgba(255,255,255,0.2)"
-            title={appName}
-            lead={subtitle}
-            look={heading}
-          />
-          {isOtpSetup ? (
-            <Text style={styles.explain}>
-              You logged in using OTP. Please set a password for future logins.
-            </Text>
-          ) : (
-            <View style={styles.dots}>
-              {STEPS.map((s, i) => (
-                <View key={s} style={[styles.dot, s === step && styles.dotCurrent]}>
-                  <Text style={[styles.dotText, s === step && { color: theme.primary }]}>
-                    {i + 1}
-                  </Text>
-                </View>
-              ))}
-            </View>
-          )}
-        </LinearGradient>
+    <AccountScreenFrame pageType="SetPassword" contentStyle={styles.content}>
+      <LinearGradient colors={[theme.primary, `${theme.primary}CC`]} style={styles.header}>
+        <BadgeHeading
+          icon="lock-closed"
+          iconSize={32}
+          badgeColor="rgba(255,255,255,0.2)"
+          title={appName}
+          lead={subtitle}
+          look={heading}
+        />
+        {isOtpSetup ? (
+          <Text style={styles.explain}>
+            You logged in using OTP. Please set a password for future logins.
+          </Text>
+        ) : (
+          <View style={styles.dots}>
+            {STEPS.map((s, i) => (
+              <View key={s} style={[styles.dot, s === step && styles.dotCurrent]}>
+                <Text style={[styles.dotText, s === step && { color: theme.primary }]}>
+                  {i + 1}
+                </Text>
+              </View>
+            ))}
+          </View>
+        )}
+      </LinearGradient>
 
-        <DarkGradientCard style={styles.card}>
-          {step === 'mobile' ? (
-            <Input
-              label="Mobile Number"
-              testID="reset-mobile"
-              value={mobile}
-              onChangeText={setMobile}
-              placeholder="Enter registered mobile"
-              keyboardType="phone-pad"
-              maxLength={10}
-            />
-          ) : null}
-          {step === 'otp' ? (
-            <Input
-              label="OTP"
-              testID="reset-otp"
-              value={otp}
-              onChangeText={setOtp}
-              placeholder="Enter OTP"
-              keyboardType="number-pad"
-              maxLength={6}
-            />
-          ) : null}
-          {step === 'password' ? (
-            <>
-              <Input
-                label="New Password"
-                testID="new-password"
-                value={newPassword}
-                onChangeText={setNewPassword}
-                placeholder="Enter new password"
-                isPassword
-              />
-              <Input
-                label="Confirm Password"
-                testID="confirm-password"
-                value={confirmPassword}
-                onChangeText={setConfirmPassword}
-                placeholder="Re-enter new password"
-                isPassword
-              />
-            </>
-          ) : null}
-          <ErrorLine text={error} />
-          <Button
-            title={action.title}
-            onPress={action.onPress}
-            isLoading={isLoading || manifestLoading}
-            fullWidth
+      <DarkGradientCard style={styles.card}>
+        {step === 'mobile' ? (
+          <Input
+            label="Mobile Number"
+            testID="reset-mobile"
+            value={mobile}
+            onChangeText={setMobile}
+            placeholder="Enter registered mobile"
+            keyboardType="phone-pad"
+            maxLength={10}
           />
-          {isOtpSetup && step === 'password' ? (
-            <View style={styles.skip}>
-              <View style={styles.divider} />
-              <Pressable accessibilityRole="button" onPress={goHome} style={styles.skipRow}>
-                <Ionicons name="time-outline" size={18} color="rgba(255,255,255,0.5)" />
-                <Text style={styles.skipText}>Skip for now</Text>
-              </Pressable>
-              <Text style={styles.hint}>
-                You can always set password later from profile settings.
-              </Text>
-            </View>
-          ) : null}
-        </DarkGradientCard>
-
-        {!isOtpSetup ? (
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => router.replace('/(auth)/login')}
-            style={styles.back}
-          >
-            <Ionicons name="arrow-back" size={18} color={theme.primary} />
-            <Text style={[styles.backText, { color: theme.primary }]}>Back to Login</Text>
-          </Pressable>
         ) : null}
-      </ScrollView>
-    </View>
+        {step === 'otp' ? (
+          <Input
+            label="OTP"
+            testID="reset-otp"
+            value={otp}
+            onChangeText={setOtp}
+            placeholder="Enter OTP"
+            keyboardType="number-pad"
+            maxLength={6}
+          />
+        ) : null}
+        {step === 'password' ? (
+          <>
+            <Input
+              label="New Password"
+              testID="new-password"
+              value={newPassword}
+              onChangeText={setNewPassword}
+              placeholder="Enter new password"
+              isPassword
+            />
+            <Input
+              label="Confirm Password"
+              testID="confirm-password"
+              value={confirmPassword}
+              onChangeText={setConfirmPassword}
+              placeholder="Re-enter new password"
+              isPassword
+            />
+          </>
+        ) : null}
+        <ErrorLine text={error} />
+        <Button
+          title={action.title}
+          onPress={action.onPress}
+          isLoading={isLoading || manifestLoading}
+          fullWidth
+        />
+        {isOtpSetup && step === 'password' ? (
+          <View style={styles.skip}>
+            <View style={styles.divider} />
+            <Pressable accessibilityRole="button" onPress={goHome} style={styles.skipRow}>
+              <Ionicons name="time-outline" size={18} color="rgba(255,255,255,0.5)" />
+              <Text style={styles.skipText}>Skip for now</Text>
+            </Pressable>
+            <Text style={styles.hint}>
+              You can always set password later from profile settings.
+            </Text>
+          </View>
+        ) : null}
+      </DarkGradientCard>
+
+      {!isOtpSetup ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => router.replace('/(auth)/login')}
+          style={styles.back}
+        >
+          <Ionicons name="arrow-back" size={18} color={theme.primary} />
+          <Text style={[styles.backText, { color: theme.primary }]}>Back to Login</Text>
+        </Pressable>
+      ) : null}
+    </AccountScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
   content: { paddingBottom: 40 },
   header: {
     alignItems: 'center',

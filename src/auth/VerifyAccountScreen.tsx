@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { appStorage } from '@/core/storage';
@@ -9,10 +9,10 @@ import { STORAGE_KEYS } from '@/core/storageKeys';
 import { useAuthStore } from '@/core/useAuthStore';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { useManifest } from '@/shell/manifest/useManifest';
-import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 
+import { AccountScreenFrame } from './AccountScreenFrame';
 import { authService } from './authService';
 import { BadgeHeading } from './BadgeHeading';
 import { DarkGradientCard } from './DarkGradientCard';
@@ -154,12 +154,7 @@ export function VerifyAccountScreen() {
   }
 
   return (
-    <ScrollView
-      style={styles.screen}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
-    >
-      <PageBlocks pageType="VerifyAccount" />
+    <AccountScreenFrame pageType="VerifyAccount" blocksScroll contentStyle={styles.content}>
       <View style={styles.header}>
         <BadgeHeading
           icon="shield-checkmark"
@@ -249,12 +244,11 @@ export function VerifyAccountScreen() {
           <Text style={styles.logoutText}>Logout</Text>
         </Pressable>
       </DarkGradientCard>
-    </ScrollView>
+    </AccountScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
   content: { padding: 20, paddingBottom: 40 },
   centred: {
     flex: 1,

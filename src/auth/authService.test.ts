@@ -44,6 +44,13 @@ describe('authService', () => {
       undefined,
     ],
     [
+      'OTP sign-in by its own call',
+      () => authService.loginByOtp({ fkAppID: 7, mobileNumber: '9876543210', otp: '123456' }),
+      '/api/Player/Login',
+      '{"fkAppID":7,"mobileNumber":"9876543210","password":"","otp":"123456"}',
+      undefined,
+    ],
+    [
       'registration with a referral code',
       () =>
         authService.register({

@@ -5,6 +5,7 @@ import type {
   AuthTokenResponse,
   ChangePasswordRequest,
   LoginRequest,
+  OtpLoginRequest,
   RegisterRequest,
   SendOtpRequest,
   SetPasswordRequest,
@@ -22,6 +23,11 @@ export const authService = {
         : { fkAppID, mobileNumber, password, otp };
     const { data } = await apiClient.post<AuthTokenResponse>(API_ENDPOINTS.LOGIN, body);
     return data;
+  },
+
+  /** The OTP sign-in: a login with an empty password and the code. */
+  loginByOtp({ fkAppID, mobileNumber, otp }: OtpLoginRequest): Promise<AuthTokenResponse> {
+    return authService.login({ fkAppID, mobileNumber, password: '', otp });
   },
 
   async register({

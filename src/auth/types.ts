@@ -19,6 +19,8 @@ export type LoginRequest = {
   otp?: string;
 };
 
+export type OtpLoginRequest = { fkAppID: number; mobileNumber: string; otp: string };
+
 export type RegisterRequest = {
   fkAppID: number;
   fullName: string;
