@@ -17,7 +17,7 @@ import { authService } from './authService';
 import { BadgeHeading } from './BadgeHeading';
 import { DarkGradientCard } from './DarkGradientCard';
 import { ErrorLine } from './ErrorLine';
-import { charCount, isTenDigitMobile } from './fieldChecks';
+import { charCount, isTenDigitMobile, MOBILE_FIELD, OTP_FIELD } from './fieldChecks';
 import { authErrorText } from './getServerErrorText';
 import { SuccessView } from './SuccessView';
 import { useBusyAction } from './useBusyAction';
@@ -174,8 +174,7 @@ export function SetPasswordScreen() {
             value={mobile}
             onChangeText={setMobile}
             placeholder="Enter registered mobile"
-            keyboardType="phone-pad"
-            maxLength={10}
+            {...MOBILE_FIELD}
           />
         ) : null}
         {step === 'otp' ? (
@@ -185,8 +184,7 @@ export function SetPasswordScreen() {
             value={otp}
             onChangeText={setOtp}
             placeholder="Enter OTP"
-            keyboardType="number-pad"
-            maxLength={6}
+            {...OTP_FIELD}
           />
         ) : null}
         {step === 'password' ? (

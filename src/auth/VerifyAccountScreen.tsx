@@ -17,7 +17,7 @@ import { authService } from './authService';
 import { BadgeHeading } from './BadgeHeading';
 import { DarkGradientCard } from './DarkGradientCard';
 import { ErrorLine } from './ErrorLine';
-import { isSixDigitOtp } from './fieldChecks';
+import { isSixDigitOtp, OTP_FIELD } from './fieldChecks';
 import { authErrorText } from './getServerErrorText';
 import { Notice } from './Notice';
 import { SuccessView } from './SuccessView';
@@ -184,8 +184,7 @@ export function VerifyAccountScreen() {
               value={otp}
               onChangeText={setOtp}
               placeholder="Enter 6-digit OTP"
-              keyboardType="number-pad"
-              maxLength={6}
+              {...OTP_FIELD}
               editable={otpSent}
             />
           </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { OTP_FIELD } from '@/auth/fieldChecks';
 import type { LoginFormProps } from '@/auth/LoginFormSlot';
 
 import {
@@ -82,8 +83,7 @@ function OtpSection(props: LoginFormProps) {
             value={props.otp}
             onChangeText={props.onOtpChange}
             placeholder="Enter OTP"
-            keyboardType="number-pad"
-            maxLength={6}
+            {...OTP_FIELD}
           />
           <FormSubmit
             error={props.otpError}

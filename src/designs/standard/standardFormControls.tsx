@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { MOBILE_FIELD } from '@/auth/fieldChecks';
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { StandardCard } from '@/ui/StandardCard';
 
@@ -70,8 +71,7 @@ export function MobileField(props: ValueFieldProps) {
     <FormField
       label="Mobile Number"
       placeholder="Enter mobile number"
-      keyboardType="phone-pad"
-      maxLength={10}
+      {...MOBILE_FIELD}
       {...props}
     />
   );
