@@ -35,6 +35,13 @@ jest.mock('@expo/vector-icons', () => {
 const placeButton = () => screen.getByRole('button', { name: 'Place Bet' });
 const clearButton = () => screen.getByRole('button', { name: 'Clear all' });
 const clearAllText = () => screen.getByRole('button', { name: 'Clear All' });
+const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
+  element.props.accessibilityState?.disabled ?? false;
+/** Whether the totals row's clear and place buttons are disabled. */
+function expectDisabled({ clear, place }: { clear: boolean; place: boolean }) {
+  expect(isDisabled(clearButton())).toBe(clear);
+  expect(isDisabled(placeButton())).toBe(place);
+}
 
 describe.each<[string, ComponentType<TabsProps>]>([
   ['StandardTabs', StandardTabs],
@@ -86,8 +93,7 @@ describe.each<[string, ComponentType<BetTotalProps>]>([
     [{ isPlacing: true }, false, true],
   ])('with %j: clear disabled %s, place disabled %s', (over, clearDisabled, placeDisabled) => {
     renderWithProviders(<Total {...props(over)} />);
-    expect(clearButton().props.accessibilityState?.disabled ?? false).toBe(clearDisabled);
-    expect(placeButton().props.accessibilityState?.disabled ?? false).toBe(placeDisabled);
+    expectDisabled({ clear: clearDisabled, place: placeDisabled });
   });
 
   it('shows a spinner instead of the text while placing', () => {
@@ -115,8 +121,7 @@ describe.each<[string, ComponentType<CrossingTotalProps>]>([
     [{ totalAmount: 40, activeCount: 4, isPlacing: true }, false, true],
   ])('with %j: clear disabled %s, place disabled %s', (over, clearDisabled, placeDisabled) => {
     renderWithProviders(<Total {...props(over)} />);
-    expect(clearButton().props.accessibilityState?.disabled ?? false).toBe(clearDisabled);
-    expect(placeButton().props.accessibilityState?.disabled ?? false).toBe(placeDisabled);
+    expectDisabled({ clear: clearDisabled, place: placeDisabled });
   });
 });
 
@@ -236,7 +241,7 @@ describe('StandardCrossing', () => {
         onClearAll={jest.fn()}
       />,
     );
-    expect(clearAllText().props.accessibilityState?.disabled ?? false).toBe(disabled);
+    expect(isDisabled(clearAllText())).toBe(disabled);
   });
 
   it('draws a tile for each of the hundred numbers of ten digits', () => {
