@@ -6,7 +6,7 @@ import type { SectionKey } from '@/core/brand/types';
 import type { PageNames } from './blockMatch';
 import { useBlockVisibility, useDesignFor } from './useSlot';
 
-type SlotHostSpec<P> = {
+type SlotHostOptions<P> = {
   /** The brand key the host asks the running brand for. */
   brandKey: SectionKey;
   pages: PageNames;
@@ -19,8 +19,8 @@ type SlotHostSpec<P> = {
  * A section host: hidden when the loaded manifest has no block for it, else the design the
  * block names, else the brand's component, else the default. Every choice gets the same props.
  */
-export function createSlotHost<P extends object>(spec: SlotHostSpec<P>): ComponentType<P> {
-  const { brandKey, pages, prefixes, Default } = spec;
+export function createSlotHost<P extends object>(host: SlotHostOptions<P>): ComponentType<P> {
+  const { brandKey, pages, prefixes, Default } = host;
   function SlotHost(props: P) {
     const visible = useBlockVisibility(pages, ...prefixes);
     const Design = useDesignFor(pages, ...prefixes);
