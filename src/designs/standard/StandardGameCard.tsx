@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BrandTheme } from '@/core/brand/types';
+import { useBrandTheme } from '@/core/brand/useBrand';
+import { GameAvatar, GameName } from '@/matka/list/GameAvatar';
+import { GameTimeChips } from '@/matka/list/GameCardParts';
+import { gameCards } from '@/matka/list/gameCards';
+import type { GameListProps } from '@/matka/sectionProps';
 import type { MatkaGame } from '@/matka/types';
-import { GameIcon } from '@/ui/GameIcon';
 import { getGameIconColor } from '@/ui/getGameIconColor';
 import { StandardCard } from '@/ui/StandardCard';
 
@@ -22,20 +26,36 @@ export function StandardGameCard({ game, index, theme, onPress, children }: Prop
     <StandardCard borderColor={theme.primary} onPress={onPress}>
       <View style={styles.row}>
         <View style={styles.left}>
-          <View
+          <GameAvatar
             testID="game-avatar"
-            style={[styles.avatar, { backgroundColor: getGameIconColor(index) }]}
-          >
-            <GameIcon gameIcon={game.gameIcon} size={38} fallbackSize={32} color="#FFF" />
-          </View>
-          <Text style={styles.name} numberOfLines={2}>
-            {(game.gameName ?? '').toUpperCase()}
-          </Text>
+            game={game}
+            color={getGameIconColor(index)}
+            size={65}
+            radius={12}
+            iconSize={38}
+            fallbackSize={32}
+          />
+          <GameName game={game} style={styles.name} />
         </View>
         <View style={styles.right}>{children}</View>
       </View>
     </StandardCard>
   );
+}
+
+type CardsProps = GameListProps & {
+  /** A game's right part. */
+  children: (game: MatkaGame, theme: BrandTheme) => ReactNode;
+};
+
+/** One Standard game card per game, in the section's order. */
+export function StandardGameCards({ games, onGamePress, children }: CardsProps) {
+  const theme = useBrandTheme();
+  return gameCards(games, onGamePress, ({ game, index, onPress }) => (
+    <StandardGameCard game={game} index={index} theme={theme} onPress={onPress}>
+      {children(game, theme)}
+    </StandardGameCard>
+  ));
 }
 
 /** A result or mark on a filled badge; `size` makes it a circle of that width. */
@@ -67,38 +87,14 @@ export function StandardBadge({
 }
 
 /** The start and end times side by side, each in an outlined chip. */
-export function StandardTimeChips({
-  start,
-  end,
-  theme,
-}: {
-  start: string;
-  end: string;
-  theme: BrandTheme;
-}) {
-  return (
-    <View style={styles.chips}>
-      <View style={[styles.chip, { borderColor: theme.error }]}>
-        <Text style={[styles.chipText, { color: theme.error }]}>{start}</Text>
-      </View>
-      <View style={[styles.chip, { borderColor: theme.success }]}>
-        <Text style={[styles.chipText, { color: theme.success }]}>{end}</Text>
-      </View>
-    </View>
-  );
+export function StandardTimeChips({ game }: { game: MatkaGame }) {
+  return <GameTimeChips game={game} chipStyle={styles.chip} />;
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 10 },
   left: { width: '30%', alignItems: 'center', gap: 6 },
-  avatar: {
-    width: 65,
-    height: 65,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  name: { color: '#FFF', fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  name: { fontSize: 12, textAlign: 'center' },
   right: { flex: 1, paddingLeft: 10, gap: 6, justifyContent: 'center' },
   badge: {
     minWidth: 32,
@@ -110,15 +106,5 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#FFF', fontSize: 13, fontWeight: '700' },
   badgeTextLarge: { fontSize: 20, fontWeight: '800' },
-  chips: { flexDirection: 'row', gap: 6 },
-  chip: {
-    minWidth: 56,
-    minHeight: 24,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    alignItems: 'center',
-  },
-  chipText: { fontSize: 12, fontWeight: '600' },
+  chip: { minWidth: 56, minHeight: 24, alignItems: 'center' },
 });

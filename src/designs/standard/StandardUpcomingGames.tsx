@@ -1,51 +1,43 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BrandTheme } from '@/core/brand/types';
 import { useBrandTheme } from '@/core/brand/useBrand';
-import { formatTime, upcomingCountdown, upcomingGamePreviousResult } from '@/matka/list/gameTexts';
+import { upcomingCountdown, upcomingGamePreviousResult } from '@/matka/list/gameTexts';
 import { useCountdown } from '@/matka/list/useCountdown';
 import type { GameListProps } from '@/matka/sectionProps';
 import type { MatkaGame } from '@/matka/types';
 
-import { StandardBadge, StandardGameCard, StandardTimeChips } from './StandardGameCard';
+import { StandardBadge, StandardGameCards, StandardTimeChips } from './StandardGameCard';
 
-type CardProps = { game: MatkaGame; index: number; onPress: () => void; theme: BrandTheme };
-
-/** One upcoming game, counting down to its start once a second. */
-export function UpcomingCard({ game, index, onPress, theme }: CardProps) {
+/** The time left to a game's start in a tinted band, counted down once a second. */
+function StartsInBand({ game }: { game: MatkaGame }) {
+  const { warning } = useBrandTheme();
   const remaining = useCountdown(() => upcomingCountdown(game));
   return (
-    <StandardGameCard game={game} index={index} theme={theme} onPress={onPress}>
-      <View style={styles.badgeRow}>
-        <StandardBadge color={theme.error} size={36}>
-          {upcomingGamePreviousResult(game)}
-        </StandardBadge>
-      </View>
-      <StandardTimeChips
-        start={formatTime(game.startTime)}
-        end={formatTime(game.endTime)}
-        theme={theme}
-      />
-      <View style={styles.band}>
-        <Ionicons name="time" size={14} color={theme.warning} />
-        <Text style={[styles.bandText, { color: theme.warning }]}>{`Starts in ${remaining}`}</Text>
-      </View>
-    </StandardGameCard>
+    <View style={styles.band}>
+      <Ionicons name="time" size={14} color={warning} />
+      <Text style={[styles.bandText, { color: warning }]}>{`Starts in ${remaining}`}</Text>
+    </View>
   );
 }
 
+/** The upcoming games, each counting down to its start once a second. */
 export function StandardUpcomingGames({ games, onGamePress }: GameListProps) {
-  const theme = useBrandTheme();
-  return games.map((game, index) => (
-    <UpcomingCard
-      key={game.pkGameId}
-      game={game}
-      index={index}
-      theme={theme}
-      onPress={() => onGamePress(game.pkGameId)}
-    />
-  ));
+  return (
+    <StandardGameCards games={games} onGamePress={onGamePress}>
+      {(game, theme) => (
+        <>
+          <View style={styles.badgeRow}>
+            <StandardBadge color={theme.error} size={36}>
+              {upcomingGamePreviousResult(game)}
+            </StandardBadge>
+          </View>
+          <StandardTimeChips game={game} />
+          <StartsInBand game={game} />
+        </>
+      )}
+    </StandardGameCards>
+  );
 }
 
 const styles = StyleSheet.create({

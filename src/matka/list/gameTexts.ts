@@ -50,3 +50,8 @@ export function upcomingCountdown(g: MatkaGame, nowMs?: number): string {
 export function randomPlayerCount(random: () => number = Math.random): number {
   return 1000 + Math.floor(random() * 9000);
 }
+
+/** The players line of a card, with a fresh count on every draw. */
+export function playersLine(random?: () => number): string {
+  return `${randomPlayerCount(random)} People Are Playing`;
+}

@@ -10,11 +10,11 @@ import {
 
 import { ACCENT_FALLBACK } from '@/core/brand/types';
 import { useBrandTheme } from '@/core/brand/useBrand';
-import { GameIcon } from '@/ui/GameIcon';
 import { getGameIconColor } from '@/ui/getGameIconColor';
 import { NotchedCard } from '@/ui/NotchedCard';
 
 import type { MatkaGame } from '../../types';
+import { GameAvatar, GameName } from '../GameAvatar';
 
 type Props = {
   game: MatkaGame;
@@ -54,12 +54,15 @@ export function DefaultGameCard({
     >
       <View style={styles.row}>
         <View style={[styles.left, { width: leftWidth }]}>
-          <View style={[styles.avatar, { backgroundColor: getGameIconColor(index) }]}>
-            <GameIcon gameIcon={game.gameIcon} size={34} fallbackSize={30} />
-          </View>
-          <Text style={styles.name} numberOfLines={2}>
-            {(game.gameName ?? '').toUpperCase()}
-          </Text>
+          <GameAvatar
+            game={game}
+            color={getGameIconColor(index)}
+            size={56}
+            radius={10}
+            iconSize={34}
+            fallbackSize={30}
+          />
+          <GameName game={game} style={styles.name} />
         </View>
         <View style={styles.right}>{children}</View>
       </View>
@@ -94,26 +97,10 @@ export function DefaultBadge({
   );
 }
 
-/** A game time in an outlined chip. */
-export function DefaultTimeChip({ color, text }: { color: string; text: string }) {
-  return (
-    <View style={[styles.chip, { borderColor: color }]}>
-      <Text style={[styles.chipText, { color }]}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 10 },
   left: { alignItems: 'center', gap: 6 },
-  avatar: {
-    width: 56,
-    height: 56,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  name: { color: '#FFF', fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  name: { fontSize: 12, textAlign: 'center' },
   right: { flex: 1, paddingLeft: 8, gap: 6 },
   badge: {
     minWidth: 34,
@@ -125,6 +112,4 @@ const styles = StyleSheet.create({
   badgeLarge: { minWidth: 48, paddingVertical: 8, borderRadius: 24 },
   badgeText: { color: '#FFF', fontSize: 13, fontWeight: '700' },
   badgeTextLarge: { fontSize: 20 },
-  chip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
-  chipText: { fontSize: 12, fontWeight: '600' },
 });

@@ -3,14 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 
-import type { MatkaGame } from '../../types';
+import type { GameCardProps } from '../gameCards';
+import { TimeChip } from '../GameCardParts';
 import { formatTime, upcomingCountdown, upcomingGamePreviousResult } from '../gameTexts';
 import { useCountdown } from '../useCountdown';
-import { DefaultBadge, DefaultGameCard, DefaultTimeChip, useAccentColor } from './DefaultGameCard';
+import { DefaultBadge, DefaultGameCard, useAccentColor } from './DefaultGameCard';
 
-type Props = { game: MatkaGame; index?: number; onPress: () => void };
-
-export function UpcomingGameCard({ game, index, onPress }: Props) {
+export function UpcomingGameCard({ game, index, onPress }: GameCardProps) {
   const theme = useBrandTheme();
   const accent = useAccentColor();
   const remaining = useCountdown(() => upcomingCountdown(game));
@@ -36,9 +35,9 @@ export function UpcomingGameCard({ game, index, onPress }: Props) {
     >
       <View style={styles.right}>
         <DefaultBadge color={theme.error}>{upcomingGamePreviousResult(game)}</DefaultBadge>
-        <DefaultTimeChip color={theme.success} text={formatTime(game.startTime)} />
-        <DefaultTimeChip color={theme.error} text={formatTime(game.endTime)} />
-        <DefaultTimeChip color={theme.warning} text={formatTime(game.resultTime)} />
+        <TimeChip color={theme.success} text={formatTime(game.startTime)} />
+        <TimeChip color={theme.error} text={formatTime(game.endTime)} />
+        <TimeChip color={theme.warning} text={formatTime(game.resultTime)} />
       </View>
     </DefaultGameCard>
   );

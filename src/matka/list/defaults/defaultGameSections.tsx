@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { gameCards } from '../gameCards';
 import type { GameListProps, LiveGamesProps } from '../../sectionProps';
 import { DeclaredGameCard } from './DeclaredGameCard';
 import { LiveGameCard } from './LiveGameCard';
@@ -9,49 +10,24 @@ import { UpcomingGameCard } from './UpcomingGameCard';
 /** The built-in sections: one card per game, in the section's order. */
 
 export function DefaultLiveGames({ games, onGamePress, onPlayPress }: LiveGamesProps) {
-  return games.map((game, index) => (
-    <LiveGameCard
-      key={game.pkGameId}
-      game={game}
-      index={index}
-      onPress={() => onGamePress(game.pkGameId)}
-      onPlayPress={() => onPlayPress(game.pkGameId)}
-    />
+  return gameCards(games, onGamePress, (card) => (
+    <LiveGameCard {...card} onPlayPress={() => onPlayPress(card.game.pkGameId)} />
   ));
 }
 
 export function DefaultPendingGames({ games, onGamePress }: GameListProps) {
-  return games.map((game, index) => (
-    <PendingGameCard
-      key={game.pkGameId}
-      game={game}
-      index={index}
-      onPress={() => onGamePress(game.pkGameId)}
-    />
-  ));
+  return gameCards(games, onGamePress, (card) => <PendingGameCard {...card} />);
 }
 
 export function DefaultDeclaredGames({ games, onGamePress }: GameListProps) {
-  return games.map((game, index) => (
-    <DeclaredGameCard
-      key={game.pkGameId}
-      game={game}
-      index={index}
-      onPress={() => onGamePress(game.pkGameId)}
-    />
-  ));
+  return gameCards(games, onGamePress, (card) => <DeclaredGameCard {...card} />);
 }
 
 export function DefaultUpcomingGames({ games, onGamePress }: GameListProps) {
   return (
     <View style={styles.wrap}>
-      {games.map((game, index) => (
-        <UpcomingGameCard
-          key={game.pkGameId}
-          game={game}
-          index={index}
-          onPress={() => onGamePress(game.pkGameId)}
-        />
+      {gameCards(games, onGamePress, (card) => (
+        <UpcomingGameCard {...card} />
       ))}
     </View>
   );
