@@ -1,6 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { GameDetailsData } from '../types';
+import { gameTimeline } from './gameDetailsTexts';
+
 type Props = { color: string; label: string; value: string; hasLine: boolean };
 
 /** One step of a game's time line: a dot, a line to the next step and a tinted panel. */
@@ -20,6 +23,14 @@ export function TimelineItem({ color, label, value, hasLine }: Props) {
       </View>
     </View>
   );
+}
+
+/** A game's three times as a time line, each step joined to the next. */
+export function GameTimeline({ game }: { game: GameDetailsData }) {
+  const steps = gameTimeline(game);
+  return steps.map((step, i) => (
+    <TimelineItem key={step.label} {...step} hasLine={i < steps.length - 1} />
+  ));
 }
 
 const styles = StyleSheet.create({
