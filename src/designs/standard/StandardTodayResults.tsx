@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { getTodayIST, toISODateString } from '@/core/time';
+import { DayArrow, DayText, TodayButton } from '@/matka/results/DayControls';
 import { DayResultsTable } from '@/matka/results/DayResultsTable';
-import { addDays, formatDay, resultsForDay, twoMonthsBack } from '@/matka/results/resultDays';
+import { addDays, resultsForDay, twoMonthsBack } from '@/matka/results/resultDays';
 import { ResultsCardHeader } from '@/matka/results/ResultsCardHeader';
 import type { TodayResultsProps } from '@/matka/sectionProps';
 import { StandardCard } from '@/ui/StandardCard';
@@ -35,20 +36,7 @@ export function StandardTodayResults({ results }: TodayResultsProps) {
       <View style={styles.inner}>
         <ResultsCardHeader mark="D" title="Date Wise Result" primary={theme.primary} />
         <View style={styles.controls}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Previous day"
-            accessibilityState={{ disabled: !canGoBack }}
-            disabled={!canGoBack}
-            onPress={back}
-            style={[styles.arrow, !canGoBack && styles.disabled]}
-          >
-            <Ionicons
-              name="chevron-back"
-              size={20}
-              color={canGoBack ? '#FFF' : 'rgba(255,255,255,0.3)'}
-            />
-          </Pressable>
+          <DayArrow direction="back" onPress={back} disabled={!canGoBack} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Select Date"
@@ -58,33 +46,13 @@ export function StandardTodayResults({ results }: TodayResultsProps) {
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.dateLabel}>Select Date</Text>
-            <View style={styles.dateRow}>
-              <Ionicons name="calendar" size={16} color={theme.primary} />
-              <Text style={styles.dateText}>{formatDay(day)}</Text>
-            </View>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Next day"
-            accessibilityState={{ disabled: !canGoForward }}
-            disabled={!canGoForward}
-            onPress={forward}
-            style={[styles.arrow, !canGoForward && styles.disabled]}
-          >
-            <Ionicons
-              name="chevron-forward"
-              size={20}
-              color={canGoForward ? '#FFF' : 'rgba(255,255,255,0.3)'}
+            <DayText
+              day={day}
+              icon={<Ionicons name="calendar" size={16} color={theme.primary} />}
             />
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setDay(getTodayIST())}
-            style={styles.today}
-          >
-            <Text style={[styles.todayText, { color: theme.primary }]}>Today</Text>
-          </Pressable>
+          <DayArrow direction="forward" onPress={forward} disabled={!canGoForward} />
+          <TodayButton onPress={() => setDay(getTodayIST())} color={theme.primary} />
         </View>
         <DayResultsTable results={resultsForDay(results, day)} primary={theme.primary} />
       </View>
@@ -95,25 +63,6 @@ export function StandardTodayResults({ results }: TodayResultsProps) {
 const styles = StyleSheet.create({
   inner: { padding: 14 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  arrow: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.12)',
-  },
-  disabled: { opacity: 0.4 },
   dateField: { flex: 1, alignItems: 'center', paddingBottom: 4, borderBottomWidth: 1 },
   pressed: { opacity: 0.6 },
-  dateLabel: { color: 'rgba(255,255,255,0.6)', fontSize: 11 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dateText: { color: '#FFF', fontSize: 16, fontWeight: '700' },
-  today: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.12)',
-  },
-  todayText: { fontSize: 13, fontWeight: '700' },
 });
