@@ -16,10 +16,17 @@ const HOME = item('HOME', 'home', 'home');
 const WALLET = item('Wallet', 'wallet', 'wallet');
 const HELP = item('Help', 'help-circle', 'help');
 const REFERRAL = item('Referral', 'share-social', 'referral');
-const MATKA = item('Matka', 'game-controller', 'matka');
-const COLOR = item('Color Game', 'color-palette', 'color');
-const AVIATOR = item('Aviator', 'airplane', 'aviator');
-const CRICKET = item('Cricket', 'baseball', 'cricket');
+
+type Game = Exclude<RouteContext, 'home'>;
+
+/** Each game's overflow entry, in the order the bars list the games. */
+const GAME_ENTRIES: Record<Game, BottomBarItem> = {
+  matka: item('Matka', 'game-controller', 'matka'),
+  color: item('Color Game', 'color-palette', 'color'),
+  aviator: item('Aviator', 'airplane', 'aviator'),
+  cricket: item('Cricket', 'baseball', 'cricket'),
+};
+const GAMES = Object.keys(GAME_ENTRIES) as Game[];
 
 export type ColorIconTabs = {
   mainTabs: readonly BottomBarItem[];
@@ -27,56 +34,41 @@ export type ColorIconTabs = {
   overflowLabel: string;
 };
 
+/**
+ * A game's bar: home, the game under `playLabel`, its results and its bets; the overflow holds
+ * the account entries and the other games.
+ */
+function gameTabs(game: Game, playLabel: string): ColorIconTabs {
+  return {
+    mainTabs: [
+      HOME,
+      item(playLabel, GAME_ENTRIES[game].icon, game),
+      item('RESULTS', 'trophy', `${game}Results`),
+      item('MY BETS', 'receipt', `${game}Bets`),
+    ],
+    overflowItems: [
+      WALLET,
+      HELP,
+      REFERRAL,
+      ...GAMES.filter((other) => other !== game).map((other) => GAME_ENTRIES[other]),
+    ],
+    overflowLabel: 'More',
+  };
+}
+
 /** The colour-icon bar's four tabs, overflow entries and sheet title in each game context. */
 export const COLOR_ICON_TABS: Record<RouteContext, ColorIconTabs> = {
-  matka: {
-    mainTabs: [
-      HOME,
-      item('PLAY MATKA', 'game-controller', 'matka'),
-      item('RESULTS', 'trophy', 'matkaResults'),
-      item('MY BETS', 'receipt', 'matkaBets'),
-    ],
-    overflowItems: [WALLET, HELP, REFERRAL, COLOR, AVIATOR, CRICKET],
-    overflowLabel: 'More',
-  },
-  color: {
-    mainTabs: [
-      HOME,
-      item('PLAY COLOR', 'color-palette', 'color'),
-      item('RESULTS', 'trophy', 'colorResults'),
-      item('MY BETS', 'receipt', 'colorBets'),
-    ],
-    overflowItems: [WALLET, HELP, REFERRAL, MATKA, AVIATOR, CRICKET],
-    overflowLabel: 'More',
-  },
-  aviator: {
-    mainTabs: [
-      HOME,
-      item('PLAY AVIATOR', 'airplane', 'aviator'),
-      item('RESULTS', 'trophy', 'aviatorResults'),
-      item('MY BETS', 'receipt', 'aviatorBets'),
-    ],
-    overflowItems: [WALLET, HELP, REFERRAL, MATKA, COLOR, CRICKET],
-    overflowLabel: 'More',
-  },
-  cricket: {
-    mainTabs: [
-      HOME,
-      item('MATCHES', 'baseball', 'cricket'),
-      item('RESULTS', 'trophy', 'cricketResults'),
-      item('MY BETS', 'receipt', 'cricketBets'),
-    ],
-    overflowItems: [WALLET, HELP, REFERRAL, MATKA, COLOR, AVIATOR],
-    overflowLabel: 'More',
-  },
+  matka: gameTabs('matka', 'PLAY MATKA'),
+  color: gameTabs('color', 'PLAY COLOR'),
+  aviator: gameTabs('aviator', 'PLAY AVIATOR'),
+  cricket: gameTabs('cricket', 'MATCHES'),
+  // At home the account entries are the tabs, in capitals.
   home: {
     mainTabs: [
       HOME,
-      item('WALLET', 'wallet', 'wallet'),
-      item('HELP', 'help-circle', 'help'),
-      item('REFERRAL', 'share-social', 'referral'),
+      ...[WALLET, HELP, REFERRAL].map((e) => ({ ...e, label: e.label.toUpperCase() })),
     ],
-    overflowItems: [MATKA, COLOR, AVIATOR, CRICKET],
+    overflowItems: GAMES.map((other) => GAME_ENTRIES[other]),
     overflowLabel: 'Games',
   },
 };
