@@ -1,5 +1,9 @@
+import * as fs from 'fs';
+import * as path from 'path';
+
 import {
   BOTTOM_BAR_ROUTES,
+  type BottomBarKey,
   getActiveTab,
   getBrandBarActiveTab,
   getRouteContext,
@@ -8,26 +12,60 @@ import {
 import { getCalvoroActiveTab } from './BottomBarCalvoro';
 import { COLOR_ICON_TABS } from './colorIconTabs';
 
+/** The screen each tab is there to open. */
+const TAB_SCREENS: Record<BottomBarKey, string> = {
+  home: 'HomeScreen',
+  matka: 'MatkaScreen',
+  matkaResults: 'ResultsScreen',
+  matkaBets: 'MatkaMyBetsScreen',
+  color: 'ColorGameScreen',
+  colorResults: 'ColorResultsScreen',
+  colorBets: 'ColorMyBetsScreen',
+  aviator: 'AviatorScreen',
+  aviatorResults: 'AviatorResultsScreen',
+  aviatorBets: 'AviatorMyBetsScreen',
+  cricket: 'CricketMatchesScreenRoot',
+  cricketResults: 'CricketMatchesScreenRoot',
+  cricketBets: 'CricketMyBetsScreenRoot',
+  wallet: 'WalletScreen',
+  help: 'HelpScreen',
+  referral: 'ReferralScreen',
+};
+
+const APP_DIR = path.join(__dirname, '..', '..', 'app');
+
+/** The screen the router file of a path exports as its page: `<path>.tsx` or `<path>/index.tsx`. */
+function screenAt(pathname: string): string | undefined {
+  const base = path.join(APP_DIR, pathname);
+  const file = [`${base}.tsx`, path.join(base, 'index.tsx')].find((f) => fs.existsSync(f));
+  if (!file) return undefined;
+  return /export \{ (\w+) as default \}/.exec(fs.readFileSync(file, 'utf8'))?.[1];
+}
+
 describe('BOTTOM_BAR_ROUTES', () => {
-  it('holds exactly the sixteen tab keys and their routes', () => {
-    expect(BOTTOM_BAR_ROUTES).toEqual({
-      home: '/(tabs)',
-      matka: '/(tabs)/matka/play',
-      matkaResults: '/(tabs)/matka/results',
-      matkaBets: '/(tabs)/matka/mybets',
-      color: '/(tabs)/color/play',
-      colorResults: '/(tabs)/color/results',
-      colorBets: '/(tabs)/color/mybets',
-      aviator: '/(tabs)/aviator/play',
-      aviatorResults: '/(tabs)/aviator/results',
-      aviatorBets: '/(tabs)/aviator/mybets',
-      cricket: '/(tabs)/cricket/matches',
-      cricketResults: '/(tabs)/cricket/matches?filter=completed',
-      cricketBets: '/(tabs)/cricket/mybets',
-      wallet: '/(tabs)/wallet',
-      help: '/(tabs)/help',
-      referral: '/(tabs)/referral',
-    });
+  it('holds exactly the sixteen tab keys', () => {
+    expect(Object.keys(BOTTOM_BAR_ROUTES)).toHaveLength(16);
+    expect(Object.keys(BOTTOM_BAR_ROUTES).sort()).toEqual(Object.keys(TAB_SCREENS).sort());
+  });
+
+  it.each(Object.entries(BOTTOM_BAR_ROUTES) as [BottomBarKey, string][])(
+    '%s opens its own screen in the tabs group, and the bar then raises it',
+    (key, route) => {
+      const [pathname, search = ''] = route.split('?');
+      expect(pathname === '/(tabs)' || pathname.startsWith('/(tabs)/')).toBe(true);
+      expect(screenAt(pathname)).toBe(TAB_SCREENS[key]);
+      // The router's path leaves out the group.
+      const shownPath = pathname.replace('/(tabs)', '') || '/';
+      const filter = new URLSearchParams(search).get('filter') ?? undefined;
+      expect(getActiveTab(shownPath, filter)).toBe(key);
+    },
+  );
+
+  it('gives a search to the cricket results tab alone: the completed matches', () => {
+    const searches = Object.entries(BOTTOM_BAR_ROUTES)
+      .filter(([, route]) => route.includes('?'))
+      .map(([key, route]) => [key, route.slice(route.indexOf('?'))]);
+    expect(searches).toEqual([['cricketResults', '?filter=completed']]);
   });
 
   it.each([
