@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { overScreenLayer, useNativeDriver } from '@/ui/overScreenLayer';
 
 import { useToastStore, type ToastMessage } from './useToastStore';
 
 const HIDDEN_OFFSET = -120;
 const SHOWN_OFFSET = 100;
-const useNativeDriver = Platform.OS !== 'web';
 
 const GRADIENTS: Record<ToastMessage['type'], [string, string]> = {
   win: ['#43A047', '#2E7D32'],
@@ -70,15 +71,7 @@ export function GameToast() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    zIndex: 9998,
-    elevation: 9998,
-  },
+  layer: overScreenLayer('toast'),
   wrap: { width: '90%', maxWidth: 340 },
   pill: {
     flexDirection: 'row',

@@ -1,24 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { useAppStore } from '@/core/useAppStore';
 import { useAuthStore } from '@/core/useAuthStore';
+import { overScreenLayer, useNativeDriver } from '@/ui/overScreenLayer';
 
 import { formatDepositAmount } from './formatDepositAmount';
 import { usePaymentPollingStore } from './usePaymentPollingStore';
 
 const SUCCESS_GREEN = '#4CAF50';
-const useNativeDriver = Platform.OS !== 'web';
 // Read once when the overlay's module loads.
 const SCREEN_WIDTH = Dimensions.get('window').width;
 
@@ -165,17 +156,7 @@ export function PaymentSuccessOverlay() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 9999,
-    elevation: 9999,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...overScreenLayer('dialog'), bottom: 0, justifyContent: 'center' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.7)' },
   card: {
     width: '86%',
