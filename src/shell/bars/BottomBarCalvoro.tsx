@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BuiltInBottomBarProps } from './barProps';
 import { BarGradient } from './BarGradient';
-import { BarIcon } from './BarIcon';
+import { BarTabIcon } from './BarIcon';
 import { BOTTOM_BAR_ROUTES } from './bottomBarRoutes';
-import { HelpBadge } from './HelpBadge';
 
 export type CalvoroTabKey = 'home' | 'results' | 'bets' | 'help' | 'referral';
 
@@ -48,14 +47,12 @@ export function BottomBarCalvoro({
               style={styles.tab}
               onPress={() => onNavigate(tab.route)}
             >
-              <View>
-                <BarIcon
-                  name={selected ? tab.icon : `${tab.icon}-outline`}
-                  size={22}
-                  color={color}
-                />
-                {tab.key === 'help' ? <HelpBadge count={unreadChatCount} /> : null}
-              </View>
+              <BarTabIcon
+                tab={tab}
+                selected={selected}
+                color={color}
+                unreadChatCount={unreadChatCount}
+              />
               <Text style={[styles.label, { color }]}>{tab.label}</Text>
             </Pressable>
           );

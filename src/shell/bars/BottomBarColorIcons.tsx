@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BuiltInBottomBarProps } from './barProps';
 import { BarGradient } from './BarGradient';
-import { BarIcon } from './BarIcon';
+import { BarIcon, BarTabIcon } from './BarIcon';
 import { getActiveTab, getRouteContext, type BottomBarItem } from './bottomBarRoutes';
 import { BottomBarOverflowSheet } from './BottomBarOverflowSheet';
 import { COLOR_ICON_TABS } from './colorIconTabs';
-import { HelpBadge } from './HelpBadge';
 
 type Props = BuiltInBottomBarProps & {
   searchParams: Record<string, string | string[] | undefined>;
@@ -56,14 +55,12 @@ export function BottomBarColorIcons({
               ]}
               onPress={() => onNavigate(tab.route)}
             >
-              <View>
-                <BarIcon
-                  name={selected ? tab.icon : `${tab.icon}-outline`}
-                  size={22}
-                  color={selected ? '#000000' : style.iconColor}
-                />
-                {tab.key === 'help' ? <HelpBadge count={unreadChatCount} /> : null}
-              </View>
+              <BarTabIcon
+                tab={tab}
+                selected={selected}
+                color={selected ? '#000000' : style.iconColor}
+                unreadChatCount={unreadChatCount}
+              />
               {selected ? (
                 <Text style={styles.activeLabel} numberOfLines={1}>
                   {tab.label}
