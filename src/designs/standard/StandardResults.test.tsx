@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { MatkaResult, MatkaResultPivotRow } from '@/matka/types';
+import type { MatkaResult } from '@/matka/types';
+import { pivotRow as row } from '@/test/pivotRow';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { StandardChartResults } from './StandardChartResults';
@@ -74,16 +75,6 @@ describe('StandardTodayResults', () => {
     fireEvent.press(screen.getByLabelText('Next day'));
     expect(screen.getByText('06/03/2026')).toBeTruthy();
   });
-});
-
-const row = (
-  monthYear: string,
-  date: string,
-  gameResults?: Record<string, string>,
-): MatkaResultPivotRow => ({
-  monthYear,
-  date,
-  gameResults,
 });
 
 const GAMES = { Morning: '12', Noon: '34', Night: '56' };

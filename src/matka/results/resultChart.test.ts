@@ -1,15 +1,6 @@
-import type { MatkaResultPivotRow } from '../types';
-import { chartCell, chartColumns, chartDay, chartMonths, columnHeading } from './resultChart';
+import { pivotRow as row } from '@/test/pivotRow';
 
-const row = (
-  monthYear: string,
-  date: string,
-  gameResults?: Record<string, string>,
-): MatkaResultPivotRow => ({
-  monthYear,
-  date,
-  gameResults,
-});
+import { chartCell, chartColumns, chartDay, chartMonths, columnHeading } from './resultChart';
 
 describe('chartMonths', () => {
   it('cuts the rows into runs of one label, in order', () => {
