@@ -6,6 +6,7 @@ import {
   liveGamePreviousResult,
   pendingCountdown,
   pendingGamePreviousResult,
+  playersLine,
   randomPlayerCount,
   upcomingCountdown,
   upcomingGamePreviousResult,
@@ -183,5 +184,11 @@ describe('randomPlayerCount', () => {
     [0.99999999, 9999],
   ])('a draw of %p gives %p', (draw, count) => {
     expect(randomPlayerCount(() => draw)).toBe(count);
+  });
+});
+
+describe('playersLine', () => {
+  it('puts the drawn count before the players text', () => {
+    expect(playersLine(() => 0.5)).toBe('5500 People Are Playing');
   });
 });
