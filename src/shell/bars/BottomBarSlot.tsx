@@ -5,7 +5,7 @@ import { useBrandComponent, useBrandTheme } from '@/core/brand/useBrand';
 import { useAppStore } from '@/core/useAppStore';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 
-import type { BottomBarProps } from './barProps';
+import type { BottomBarProps, BuiltInBottomBarProps } from './barProps';
 import { findBottomBarBlock, getBarStyle } from './barStyle';
 import { BottomBarCalvoro } from './BottomBarCalvoro';
 import { BottomBarColorIcons } from './BottomBarColorIcons';
@@ -36,24 +36,14 @@ export function BottomBarSlot() {
   }
 
   const block = findBottomBarBlock(blocks);
-  const style = { ...getBarStyle(block?.blockParameters), selectedColor: primary };
+  const bar: BuiltInBottomBarProps = {
+    style: { ...getBarStyle(block?.blockParameters), selectedColor: primary },
+    pathname,
+    onNavigate: navigate,
+    unreadChatCount,
+  };
   if (block?.blockType === 'BottomBarColorIcons') {
-    return (
-      <BottomBarColorIcons
-        style={style}
-        pathname={pathname}
-        searchParams={searchParams}
-        onNavigate={navigate}
-        unreadChatCount={unreadChatCount}
-      />
-    );
+    return <BottomBarColorIcons {...bar} searchParams={searchParams} />;
   }
-  return (
-    <BottomBarCalvoro
-      style={style}
-      pathname={pathname}
-      onNavigate={navigate}
-      unreadChatCount={unreadChatCount}
-    />
-  );
+  return <BottomBarCalvoro {...bar} />;
 }
