@@ -23,6 +23,34 @@ const MAX_SLIDE_WIDTH = 444;
 // A scroll that has not moved for this long has come to rest (the web has no momentum events).
 const SCROLL_REST_MS = 150;
 
+const ARROWS = {
+  back: { label: 'Previous banner', icon: 'arrow-back', side: { left: 5 } },
+  forward: { label: 'Next banner', icon: 'arrow-forward', side: { right: 5 } },
+} as const;
+
+/** A round arrow over the slide's side that moves to the banner before or after. */
+function BannerArrow({
+  direction,
+  color,
+  onPress,
+}: {
+  direction: keyof typeof ARROWS;
+  color: string;
+  onPress: () => void;
+}) {
+  const { label, icon, side } = ARROWS[direction];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.arrow, side, { borderColor: color }]}
+    >
+      <Ionicons name={icon} size={20} color={color} />
+    </Pressable>
+  );
+}
+
 /** A paged strip of banners that advances by itself, with a progress bar and arrows. */
 export function StandardBanners({ banners }: BannersProps) {
   const theme = useBrandTheme();
@@ -118,22 +146,12 @@ export function StandardBanners({ banners }: BannersProps) {
         />
         {count > 1 ? (
           <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Previous banner"
-              onPress={() => goTo(index - 1)}
-              style={[styles.arrow, styles.arrowLeft, { borderColor: theme.primary }]}
-            >
-              <Ionicons name="arrow-back" size={20} color={theme.primary} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Next banner"
+            <BannerArrow direction="back" color={theme.primary} onPress={() => goTo(index - 1)} />
+            <BannerArrow
+              direction="forward"
+              color={theme.primary}
               onPress={() => goTo(index + 1)}
-              style={[styles.arrow, styles.arrowRight, { borderColor: theme.primary }]}
-            >
-              <Ionicons name="arrow-forward" size={20} color={theme.primary} />
-            </Pressable>
+            />
           </>
         ) : null}
       </View>
@@ -164,6 +182,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  arrowLeft: { left: 5 },
-  arrowRight: { right: 5 },
 });
