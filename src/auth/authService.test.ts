@@ -1,28 +1,10 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
-import { apiClient } from '@/core/apiClient';
+import { installFakeApi } from '@/test/fakeApi';
 import { useAuthStore } from '@/core/useAuthStore';
 
 import { authService } from './authService';
 
-let sent: InternalAxiosRequestConfig[] = [];
-let answer: unknown = null;
-
-const adapter: AxiosAdapter = async (config) => {
-  sent.push(config);
-  return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
-};
-
-const savedAdapter = apiClient.defaults.adapter;
-beforeAll(() => {
-  apiClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  apiClient.defaults.adapter = savedAdapter;
-});
+const api = installFakeApi(() => ({ accessToken: 'new-token' }));
 beforeEach(() => {
-  sent = [];
-  answer = { accessToken: 'new-token' };
   useAuthStore.setState({ token: 'player-token' });
 });
 
@@ -113,19 +95,19 @@ describe('authService', () => {
     ],
   ])('%s', async (_, call, path, body, authorization) => {
     await call();
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe('post');
-    expect(sent[0].url).toMatch(new RegExp(`${path}$`));
-    expect(sent[0].data).toBe(body);
-    expect(sent[0].headers.get('Authorization') ?? undefined).toBe(authorization);
+    expect(api.sent).toHaveLength(1);
+    expect(api.sent[0].method).toBe('post');
+    expect(api.sent[0].url).toMatch(new RegExp(`${path}$`));
+    expect(api.sent[0].data).toBe(body);
+    expect(api.sent[0].headers.get('Authorization') ?? undefined).toBe(authorization);
   });
 
   it('reads the verification settings with the token and returns the body', async () => {
-    answer = { isVerified: false, requireVerification: true };
-    await expect(authService.getVerificationSettings()).resolves.toEqual(answer);
-    expect(sent[0].method).toBe('get');
-    expect(sent[0].url).toMatch(/\/api\/Player\/GetVerificationSettings$/);
-    expect(sent[0].headers.get('Authorization')).toBe('Bearer player-token');
+    api.answer = { isVerified: false, requireVerification: true };
+    await expect(authService.getVerificationSettings()).resolves.toEqual(api.answer);
+    expect(api.sent[0].method).toBe('get');
+    expect(api.sent[0].url).toMatch(/\/api\/Player\/GetVerificationSettings$/);
+    expect(api.sent[0].headers.get('Authorization')).toBe('Bearer player-token');
   });
 
   it('returns the token answer of a sign-in', async () => {

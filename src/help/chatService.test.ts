@@ -1,27 +1,12 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
 import { apiClient } from '@/core/apiClient';
+import { installFakeApi } from '@/test/fakeApi';
 
 import { chatService, ChatMessageType, getMsgTypeFromMime, uriToFile } from './chatService';
 
-let sent: InternalAxiosRequestConfig[] = [];
-let answer: unknown = null;
-const originalAdapter = apiClient.defaults.adapter;
-
-beforeEach(() => {
-  sent = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
-  };
-  apiClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  apiClient.defaults.adapter = originalAdapter;
-});
+const api = installFakeApi();
 
 const lastPath = () => {
-  const c = sent[sent.length - 1];
+  const c = api.sent[api.sent.length - 1];
   const url = new URL(apiClient.getUri({ url: c.url, params: c.params }));
   return url.pathname + url.search;
 };
@@ -31,7 +16,7 @@ describe('getUnreadCount', () => {
     [{ data: { unreadCount: 7 } }, 7],
     [{ data: { unreadCount: 0 } }, 0],
   ])('reads data.unreadCount of %j', async (body, count) => {
-    answer = body;
+    api.answer = body;
     await expect(chatService.getUnreadCount()).resolves.toBe(count);
     expect(lastPath()).toBe('/api/Chat/unread-count');
   });
@@ -39,7 +24,7 @@ describe('getUnreadCount', () => {
   it.each([[{}], [{ data: {} }], [{ data: { unreadCount: '3' } }], [null], ['7']])(
     'fails for an answer without a count: %j',
     async (body) => {
-      answer = body;
+      api.answer = body;
       await expect(chatService.getUnreadCount()).rejects.toThrow();
     },
   );
@@ -47,31 +32,31 @@ describe('getUnreadCount', () => {
 
 describe('the other chat requests', () => {
   it('getMessages asks for 50 by default and returns the answer’s data', async () => {
-    answer = { data: [{ messageId: 1 }] };
+    api.answer = { data: [{ messageId: 1 }] };
     await expect(chatService.getMessages()).resolves.toEqual([{ messageId: 1 }]);
     expect(lastPath()).toBe('/api/Chat/messages?pageSize=50');
   });
 
   it('sendMessage posts the draft as JSON and returns data', async () => {
-    answer = { data: { messageId: 9 } };
+    api.answer = { data: { messageId: 9 } };
     const draft = { messageType: ChatMessageType.Text, messageText: 'Hi' };
     await expect(chatService.sendMessage(draft)).resolves.toEqual({ messageId: 9 });
-    expect(sent[0].data).toBe('{"messageType":1,"messageText":"Hi"}');
+    expect(api.sent[0].data).toBe('{"messageType":1,"messageText":"Hi"}');
     expect(lastPath()).toBe('/api/Chat/send');
   });
 
   it('markRead posts only the last read id and resolves with nothing', async () => {
-    answer = { data: true };
+    api.answer = { data: true };
     await expect(chatService.markRead({ lastReadMessageId: 41 })).resolves.toBeUndefined();
-    expect(sent[0].data).toBe('{"lastReadMessageId":41}');
+    expect(api.sent[0].data).toBe('{"lastReadMessageId":41}');
     expect(lastPath()).toBe('/api/Chat/mark-read');
   });
 
   it('uploadMedia sends one multipart part named "file" and returns the whole answer', async () => {
-    answer = { success: true, url: 'https://cdn/x.jpg' };
+    api.answer = { success: true, url: 'https://cdn/x.jpg' };
     const file = uriToFile('file:///tmp/x.jpg', 'x.jpg', 'image/jpeg');
-    await expect(chatService.uploadMedia(file)).resolves.toEqual(answer);
-    const form = sent[0].data as FormData;
+    await expect(chatService.uploadMedia(file)).resolves.toEqual(api.answer);
+    const form = api.sent[0].data as FormData;
     expect(form).toBeInstanceOf(FormData);
     expect(lastPath()).toBe('/api/Chat/upload');
   });

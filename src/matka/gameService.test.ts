@@ -1,6 +1,5 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
 import { apiClient } from '@/core/apiClient';
+import { installFakeApi } from '@/test/fakeApi';
 import { useAuthStore } from '@/core/useAuthStore';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 
@@ -8,36 +7,18 @@ import { gameService } from './gameService';
 import { homeService } from './homeService';
 import type { MatkaBetRequest } from './types';
 
-type Sent = InternalAxiosRequestConfig;
-
-let sent: Sent[] = [];
-let answer: unknown = null;
-
-const adapter: AxiosAdapter = async (config) => {
-  sent.push(config);
-  return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
-};
-
-const savedAdapter = apiClient.defaults.adapter;
-beforeAll(() => {
-  apiClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  apiClient.defaults.adapter = savedAdapter;
-});
+const api = installFakeApi();
 beforeEach(() => {
-  sent = [];
-  answer = null;
   useBrandStore.setState({ appId: null });
   useAuthStore.setState({ token: 'player-token' });
 });
 
-const lastUrl = () => sent[sent.length - 1].url ?? '';
-const lastAuth = () => sent[sent.length - 1].headers.get('Authorization');
+const lastUrl = () => api.sent[api.sent.length - 1].url ?? '';
+const lastAuth = () => api.sent[api.sent.length - 1].headers.get('Authorization');
 
 describe('getMyBets', () => {
   it('normalises every isWin and keeps the rest of each bet', async () => {
-    answer = [
+    api.answer = [
       { pkBetID: 1, isWin: '2', gameName: 'Kalyan', betDetails: [{ n: '12', a: 5 }] },
       { pkBetID: 2, isWin: true },
       { pkBetID: 3 },
@@ -52,7 +33,7 @@ describe('getMyBets', () => {
   });
 
   it.each([null, '', undefined])('gives an empty list for the body %p', async (body) => {
-    answer = body;
+    api.answer = body;
     await expect(gameService.getMyBets()).resolves.toEqual([]);
   });
 });
@@ -60,14 +41,14 @@ describe('getMyBets', () => {
 describe('getResults', () => {
   it('leaves appID out while no app id is known', async () => {
     await gameService.getResults();
-    expect(sent[0].params).toBeUndefined();
+    expect(api.sent[0].params).toBeUndefined();
     expect(lastUrl()).toMatch(/\/api\/Result\/GetResults$/);
   });
 
   it("sends the manifest's app id, read when the call starts", async () => {
     useBrandStore.setState({ appId: 7 });
     await gameService.getResults();
-    expect(sent[0].params).toEqual({ appID: 7 });
+    expect(api.sent[0].params).toEqual({ appID: 7 });
   });
 });
 
@@ -85,7 +66,7 @@ describe('requests', () => {
     ['playHaruf', '/api/PlayGame/PlayHaruf'],
   ] as const)('%s posts the request as JSON with its fields in order', async (operation, path) => {
     await gameService[operation](bet);
-    const config = sent[0];
+    const config = api.sent[0];
     expect(config.method).toBe('post');
     expect(config.url).toMatch(new RegExp(`${path}$`));
     expect(config.data).toBe(
@@ -94,7 +75,7 @@ describe('requests', () => {
   });
 
   it('puts the game id into the details path as its own segment', async () => {
-    answer = { gameName: 'Milan' };
+    api.answer = { gameName: 'Milan' };
     await expect(gameService.getGameDetails(12)).resolves.toEqual({ gameName: 'Milan' });
     expect(lastUrl()).toMatch(/\/api\/GameDetails\/Get\/12$/);
   });
@@ -106,13 +87,14 @@ describe('requests', () => {
 
     await homeService.getAppDetails('https://brand.example/');
     expect(lastUrl()).toMatch(/\/api\/PlayStore\/GetAppDetails$/);
-    expect(sent[1].params).toEqual({ domain: 'https://brand.example/' });
+    expect(api.sent[1].params).toEqual({ domain: 'https://brand.example/' });
     expect(lastAuth()).toBeUndefined();
   });
 });
 
 describe('failures', () => {
   it('reach the caller uncaught', async () => {
+    const answering = apiClient.defaults.adapter;
     apiClient.defaults.adapter = async (config) => {
       throw Object.assign(new Error('Network Error'), { config });
     };
@@ -120,7 +102,7 @@ describe('failures', () => {
       await expect(gameService.getMyBets()).rejects.toThrow('Network Error');
       await expect(homeService.getHomeData()).rejects.toThrow('Network Error');
     } finally {
-      apiClient.defaults.adapter = adapter;
+      apiClient.defaults.adapter = answering;
     }
   });
 });

@@ -1,29 +1,13 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
 import { apiClient } from '@/core/apiClient';
+import { installFakeApi } from '@/test/fakeApi';
 
 import { walletService } from './walletService';
 
-let sent: InternalAxiosRequestConfig[] = [];
-let answer: unknown = null;
-const originalAdapter = apiClient.defaults.adapter;
-
-beforeEach(() => {
-  sent = [];
-  answer = null;
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
-  };
-  apiClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  apiClient.defaults.adapter = originalAdapter;
-});
+const api = installFakeApi();
 
 /** The request as it goes on the wire: method, path with query, and body. */
 function lastRequest() {
-  const config = sent[sent.length - 1];
+  const config = api.sent[api.sent.length - 1];
   const url = new URL(apiClient.getUri({ url: config.url, params: config.params }));
   return {
     method: config.method?.toUpperCase(),
@@ -93,7 +77,7 @@ describe('walletService', () => {
   });
 
   it('addWithdrawMode sends the mode as JSON and resolves with nothing whatever the server answers', async () => {
-    answer = { id: 12, message: 'Saved' };
+    api.answer = { id: 12, message: 'Saved' };
     const mode = {
       personName: 'Asha',
       contactNumber: '98',
@@ -110,9 +94,9 @@ describe('walletService', () => {
   });
 
   it('returns the body unchanged', async () => {
-    answer = 'upi://pay?pa=x@upi&tn=TR1';
+    api.answer = 'upi://pay?pa=x@upi&tn=TR1';
     await expect(walletService.getQrCode(100)).resolves.toBe('upi://pay?pa=x@upi&tn=TR1');
-    answer = 2;
+    api.answer = 2;
     await expect(walletService.getQrStatus('TR1')).resolves.toBe(2);
   });
 
