@@ -12,7 +12,7 @@ const config = getDefaultConfig(__dirname);
 // cache: a build for one brand never reuses another brand's output, and builds for different
 // brands can run side by side.
 const buildKey = createHash('sha1')
-  .update(`${process.env.BRAND_ID ?? ''}\n${process.env.API_BASE_URL ?? ''}`)
+  .update(`${__dirname}\n${process.env.BRAND_ID ?? ''}\n${process.env.API_BASE_URL ?? ''}`)
   .digest('hex')
   .slice(0, 12);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${buildKey}`) })];

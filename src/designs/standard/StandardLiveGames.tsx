@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { LivePlayRow, ResultStepRow } from '@/matka/list/GameCardParts';
 import { liveGamePreviousResult } from '@/matka/list/gameTexts';
