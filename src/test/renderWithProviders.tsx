@@ -2,11 +2,27 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { getBrandRegistration } from '@/brands';
 import { BrandProvider } from '@/core/brand/BrandProvider';
 import type { BrandId } from '@/core/brandIds';
 
 export function makeTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+/** The brand provider with the app's registry, running the given brand (else the configured one). */
+export function TestBrandProvider({
+  children,
+  brandId,
+}: {
+  children: ReactNode;
+  brandId?: BrandId;
+}) {
+  return (
+    <BrandProvider getRegistration={getBrandRegistration} brandId={brandId}>
+      {children}
+    </BrandProvider>
+  );
 }
 
 type Options = RenderOptions & { brandId?: BrandId; queryClient?: QueryClient };
@@ -15,9 +31,9 @@ type Options = RenderOptions & { brandId?: BrandId; queryClient?: QueryClient };
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { brandId = 'ombrisk', queryClient = makeTestQueryClient(), ...rest } = options;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <BrandProvider brandId={brandId}>
+    <TestBrandProvider brandId={brandId}>
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </BrandProvider>
+    </TestBrandProvider>
   );
   return { queryClient, ...render(ui, { wrapper, ...rest }) };
 }

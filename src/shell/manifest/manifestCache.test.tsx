@@ -4,9 +4,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ombriskConfig } from '@/brands/ombrisk/ombriskConfig';
-import { BrandProvider } from '@/core/brand/BrandProvider';
 import { apiClient } from '@/core/apiClient';
 import { subscribeToAppState, type AppStateStatus } from '@/core/platform/appState';
+import { TestBrandProvider } from '@/test/renderWithProviders';
 
 import type { ManifestResponse, PageBlock } from './types';
 import { useBrandStore } from './useBrandStore';
@@ -33,9 +33,9 @@ let get: jest.SpyInstance;
 function renderManifest() {
   const client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <BrandProvider brandId="ombrisk">
+    <TestBrandProvider brandId="ombrisk">
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </BrandProvider>
+    </TestBrandProvider>
   );
   return renderHook(() => useManifest(), { wrapper });
 }
