@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { humbrelConfig } from '../src/brands/humbrel/humbrelConfig';
+import { LIGHT_MENU } from '../src/brands/light-bars/lightMenu';
 import { ombriskConfig } from '../src/brands/ombrisk/ombriskConfig';
 import { orrinbyConfig } from '../src/brands/orrinby/orrinbyConfig';
 import { pelunorConfig } from '../src/brands/pelunor/pelunorConfig';
@@ -14,18 +15,8 @@ import { useApp, waitForRequest } from './harness';
 const MANIFEST = '/api/ManifestConfig/GetManifest';
 const FALLBACK = /not found, falling back to ombrisk/;
 
-const TEN = [
-  'Home',
-  'Matka',
-  'Color Game',
-  'Aviator',
-  'Wallet',
-  'Add Balance',
-  'Results',
-  'Support',
-  'Referral',
-  'Change Password',
-];
+// The ten entries in their order are the shell test's; here each brand's drawer shows its menu.
+const TEN = LIGHT_MENU.map((entry) => entry.label);
 const TWELVE = [...TEN.slice(0, 4), 'Cricket', 'Cricket Bets', ...TEN.slice(4)];
 
 const BRANDS = [

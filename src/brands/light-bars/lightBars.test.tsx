@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { NavBarProps, TopBarProps } from '@/shell/bars/barProps';
@@ -88,15 +88,20 @@ it('the top bar ignores the wallet split', () => {
 });
 
 it.each([
-  ['Cricket', '/cricket/matches'],
-  ['Cricket Bets', '/cricket/mybets'],
-])('tuvessa’s "%s" navigates to %s, then closes the drawer', (label, route) => {
-  const { NavBar } = bars('tuvessa');
-  const props = navBarProps();
-  const order: string[] = [];
-  jest.mocked(props.onNavigate).mockImplementation((path) => order.push(`navigate ${path}`));
-  jest.mocked(props.onClose).mockImplementation(() => order.push('close'));
-  render(<NavBar {...props} />);
-  fireEvent.press(screen.getByLabelText(label));
-  expect(order).toEqual([`navigate ${route}`, 'close']);
-});
+  ['Cricket', '/cricket/matches', 'baseball-outline'],
+  ['Cricket Bets', '/cricket/mybets', 'receipt-outline'],
+])(
+  'tuvessa’s "%s" shows its icon, navigates to %s, then closes the drawer',
+  (label, route, icon) => {
+    const { NavBar } = bars('tuvessa');
+    const props = navBarProps();
+    const order: string[] = [];
+    jest.mocked(props.onNavigate).mockImplementation((path) => order.push(`navigate ${path}`));
+    jest.mocked(props.onClose).mockImplementation(() => order.push('close'));
+    render(<NavBar {...props} />);
+    const entry = screen.getByLabelText(label);
+    expect(within(entry).getByText(`icon:${icon}`)).toBeTruthy();
+    fireEvent.press(entry);
+    expect(order).toEqual([`navigate ${route}`, 'close']);
+  },
+);
