@@ -5,14 +5,15 @@ import {
   priceKindOf,
   type PriceKind,
 } from '../../src/cricket/data/betPayout';
-import type {
-  BookBalanceRow,
-  CashoutSuggestion,
-  CricketBet,
-  MatchExposure,
-  MatchHold,
-  MaxBetQuote,
-  PayoutFormulaKey,
+import {
+  BetResponseCode,
+  type BookBalanceRow,
+  type CashoutSuggestion,
+  type CricketBet,
+  type MatchExposure,
+  type MatchHold,
+  type MaxBetQuote,
+  type PayoutFormulaKey,
 } from '../../src/cricket/data/betRecords';
 import type {
   CricketGameConfig,
@@ -182,9 +183,9 @@ function placeBet(state: FakeState, body: PlaceBetBody): Answer {
   const c = state.cricket;
   const match = c.matches.find((m) => m.pkCricketMatchId === Number(body.matchId));
   const market = c.markets[Number(body.matchId)]?.find((m) => m.marketId === Number(body.marketId));
-  if (!match || !market || market.status !== 0) return ok('-2');
+  if (!match || !market || market.status !== 0) return ok(BetResponseCode.MarketSuspended);
   const selection = market.selections.find((s) => s.selectionId === Number(body.selectionId));
-  if (!selection) return ok('-12');
+  if (!selection) return ok(BetResponseCode.MisconfiguredMarket);
   const side = Number(body.side) === 1 ? 1 : 0;
   const stake = Number(body.stake);
   const inRange =
@@ -192,10 +193,11 @@ function placeBet(state: FakeState, body: PlaceBetBody): Answer {
     stake > 0 &&
     stake >= (selection.minStake ?? 0) &&
     stake <= (selection.maxStake ?? Infinity);
-  if (!inRange) return ok('-5');
+  if (!inRange) return ok(BetResponseCode.StakeOutOfRange);
   const kind = priceKindOf(market.templateKey);
   const price = priceForBet(selection, kind, side);
-  if (typeof price !== 'number' || Number(body.oddsValue) !== price) return ok('-7');
+  if (typeof price !== 'number' || Number(body.oddsValue) !== price)
+    return ok(BetResponseCode.PriceChanged);
   const { win, loss } = betPayout({
     stake,
     price,
@@ -204,7 +206,7 @@ function placeBet(state: FakeState, body: PlaceBetBody): Answer {
     selectionKey: selection.selectionKey,
   });
   const debit = -loss;
-  if (debit > liquidTotal(state.wallet)) return ok('-3');
+  if (debit > liquidTotal(state.wallet)) return ok(BetResponseCode.InsufficientBalance);
 
   debitLiquid(state.wallet, debit);
   holdFor(state, match).atRisk += debit;
@@ -237,7 +239,7 @@ function placeBet(state: FakeState, body: PlaceBetBody): Answer {
     betDateTime: new Date().toISOString(),
     settlementEventJson: null,
   });
-  return ok(c.replyAsText ? '1' : 1);
+  return ok(c.replyAsText ? BetResponseCode.Ok : 1);
 }
 
 /** The match-winner book of a match's open bets on its match-winner markets. */

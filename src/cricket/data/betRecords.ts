@@ -243,25 +243,23 @@ export type PlaceBetRequest = {
 };
 
 /** The server's reply to a bet, as text. */
-export const BetResponseCode = {
-  Ok: '1',
-  Unknown: '-1',
-  MarketSuspended: '-2',
-  InsufficientBalance: '-3',
-  PlayerBlocked: '-4',
-  StakeOutOfRange: '-5',
-  ReservedDup: '-6',
-  PriceChanged: '-7',
-  ReservedPlayerExp: '-8',
-  RateLimited: '-9',
-  HouseExposureMatch: '-10',
-  HouseExposureTotal: '-11',
-  MisconfiguredMarket: '-12',
-  ProviderStale: '-13',
-  BetExposureCap: '-14',
-} as const;
-
-export type BetResponseCode = (typeof BetResponseCode)[keyof typeof BetResponseCode];
+export enum BetResponseCode {
+  Ok = '1',
+  Unknown = '-1',
+  MarketSuspended = '-2',
+  InsufficientBalance = '-3',
+  PlayerBlocked = '-4',
+  StakeOutOfRange = '-5',
+  ReservedDup = '-6',
+  PriceChanged = '-7',
+  ReservedPlayerExp = '-8',
+  RateLimited = '-9',
+  HouseExposureMatch = '-10',
+  HouseExposureTotal = '-11',
+  MisconfiguredMarket = '-12',
+  ProviderStale = '-13',
+  BetExposureCap = '-14',
+}
 
 /** The body of a limit request. */
 export type MaxBetRequest = {
