@@ -306,6 +306,7 @@ function liveMarkets(): CricketMarket[] {
       marketId: 1020,
       marketName: 'Top Batsman',
       templateKey: 'top_bat_bowl',
+      isAdvance: true,
       selections: [
         oddsSel(141, 'KOHLI', 'V Kohli', 3.2, 3.4),
         oddsSel(142, 'HEAD', 'T Head', 4.1, 4.4),
