@@ -1,5 +1,6 @@
 import { initialAccount, type AccountState } from './families/account';
 import { initialChat, type ChatState } from './families/chat';
+import { initialCricket, type CricketState } from './families/cricket';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
 import { initialMatka, type MatkaState } from './families/matka';
 import { initialMatkaPlay, type MatkaPlayState } from './families/matkaPlay';
@@ -33,6 +34,7 @@ export type FakeState = {
   matka: MatkaState;
   matkaPlay: MatkaPlayState;
   account: AccountState;
+  cricket: CricketState;
 };
 
 export function initialState(): FakeState {
@@ -55,5 +57,6 @@ export function initialState(): FakeState {
     matkaPlay: initialMatkaPlay(),
     payments: initialPayments(),
     chat: initialChat(),
+    cricket: initialCricket(),
   };
 }
