@@ -7,15 +7,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { BRAND_REGISTRY } from '..';
 import { LIGHT_MENU } from './lightMenu';
 
-// Glyphs as plain texts: the icon font loads asynchronously and is not under test.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <MockText>{`icon:${name}`}</MockText>,
-  };
-});
-
 const topBarProps = (over: Partial<TopBarProps> = {}): TopBarProps => ({
   title: 'Home',
   walletBalance: '₹1,234.50',
@@ -100,7 +91,7 @@ it.each([
     jest.mocked(props.onClose).mockImplementation(() => order.push('close'));
     render(<NavBar {...props} />);
     const entry = screen.getByLabelText(label);
-    expect(within(entry).getByText(`icon:${icon}`)).toBeTruthy();
+    expect(within(entry).UNSAFE_getByProps({ name: icon })).toBeTruthy();
     fireEvent.press(entry);
     expect(order).toEqual([`navigate ${route}`, 'close']);
   },
