@@ -6,6 +6,7 @@ import { chatRoutes } from './families/chat';
 import { manifestRoutes } from './families/manifest';
 import { matkaRoutes } from './families/matka';
 import { matkaPlayRoutes } from './families/matkaPlay';
+import { referralRoutes } from './families/referral';
 import { walletRoutes } from './families/wallet';
 import { parseJson, readBody, type Answer, type LoggedRequest, type Route } from './http';
 import { initialState, type FakeState } from './state';
@@ -19,6 +20,7 @@ const ROUTES: Route<FakeState>[] = [
   ...walletRoutes,
   ...chatRoutes,
   ...accountRoutes,
+  ...referralRoutes,
 ];
 
 type Override = Answer & { method: string; path: string; times: number };

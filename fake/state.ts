@@ -3,6 +3,7 @@ import { initialChat, type ChatState } from './families/chat';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
 import { initialMatka, type MatkaState } from './families/matka';
 import { initialMatkaPlay, type MatkaPlayState } from './families/matkaPlay';
+import { initialReferral, type ReferralState } from './families/referral';
 import { initialPayments, type PaymentsState } from './families/wallet';
 
 /** The player's balances as GetBalance reports them; bets and deposits change them. */
@@ -33,6 +34,7 @@ export type FakeState = {
   matka: MatkaState;
   matkaPlay: MatkaPlayState;
   account: AccountState;
+  referral: ReferralState;
 };
 
 export function initialState(): FakeState {
@@ -55,5 +57,6 @@ export function initialState(): FakeState {
     matkaPlay: initialMatkaPlay(),
     payments: initialPayments(),
     chat: initialChat(),
+    referral: initialReferral(),
   };
 }

@@ -77,7 +77,10 @@ describe('ReferralScreen', () => {
 
   it.each<[string, () => Promise<ReferralPageData>]>([
     ['a failed load', () => Promise.reject(new Error('offline'))],
-    ['a player without a code', () => Promise.resolve({ tblDownline: [], totalAmount: 0 })],
+    [
+      'a player without a code',
+      () => Promise.resolve({ tblPlayer: undefined, tblDownline: [], totalAmount: 0 }),
+    ],
   ])('after %s shows the placeholders and refuses to copy or share', async (_name, answer) => {
     await openWith(answer);
     expect(screen.getByText('---')).toBeTruthy();
