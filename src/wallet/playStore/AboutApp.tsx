@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LANDING_INK, landingStyles } from './landingStyles';
+import { LandingHeading } from './LandingHeading';
+import { LANDING_INK } from './landingStyles';
 
 type Props = { about: string; updateDate: string; tags: string[] };
 
@@ -8,9 +9,7 @@ type Props = { about: string; updateDate: string; tags: string[] };
 export function AboutApp({ about, updateDate, tags }: Props) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={landingStyles.heading}>
-        About This App
-      </Text>
+      <LandingHeading title="About This App" />
       <Text style={styles.about}>{about}</Text>
       {updateDate ? <Text style={styles.updated}>{updateDate}</Text> : null}
       {tags.length > 0 ? (

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LANDING_ACCENT } from './landingContent';
+import { LandingHeading } from './LandingHeading';
 import { LANDING_FAINT, LANDING_INK, landingStyles } from './landingStyles';
 
 // The summary's stars and bars are fixed, whatever the rating.
@@ -44,9 +45,7 @@ type Props = { rating: string; reviewCount: string };
 export function AppReviews({ rating, reviewCount }: Props) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={landingStyles.heading}>
-        App Reviews
-      </Text>
+      <LandingHeading title="App Reviews" />
       <View style={styles.summary}>
         <View style={styles.score}>
           <Text style={styles.rating}>{rating}</Text>

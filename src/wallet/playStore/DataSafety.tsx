@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LandingHeading } from './LandingHeading';
 import { LANDING_FAINT, LANDING_INK, landingStyles } from './landingStyles';
 
 // The app takes phone numbers, passwords and bank details, so it makes no claim that it
@@ -19,9 +20,7 @@ const ROWS = [
 export function DataSafety() {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={landingStyles.heading}>
-        Data Safety
-      </Text>
+      <LandingHeading title="Data Safety" />
       <Text style={styles.paragraph}>
         Safety starts with understanding how developers collect and share your data. Data privacy
         and security practices may vary based on your use, region and age. The developer provided
