@@ -7,6 +7,7 @@ import { cricketRoutes } from './families/cricket';
 import { manifestRoutes } from './families/manifest';
 import { matkaRoutes } from './families/matka';
 import { matkaPlayRoutes } from './families/matkaPlay';
+import { referralRoutes } from './families/referral';
 import { walletRoutes } from './families/wallet';
 import { parseJson, readBody, type Answer, type LoggedRequest, type Route } from './http';
 import { initialState, type FakeState } from './state';
@@ -20,6 +21,7 @@ const ROUTES: Route<FakeState>[] = [
   ...walletRoutes,
   ...chatRoutes,
   ...accountRoutes,
+  ...referralRoutes,
   ...cricketRoutes,
 ];
 

@@ -4,6 +4,7 @@ import { initialCricket, type CricketState } from './families/cricket';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
 import { initialMatka, type MatkaState } from './families/matka';
 import { initialMatkaPlay, type MatkaPlayState } from './families/matkaPlay';
+import { initialReferral, type ReferralState } from './families/referral';
 import { initialPayments, type PaymentsState } from './families/wallet';
 
 /** The player's balances as GetBalance reports them; bets and deposits change them. */
@@ -34,6 +35,7 @@ export type FakeState = {
   matka: MatkaState;
   matkaPlay: MatkaPlayState;
   account: AccountState;
+  referral: ReferralState;
   cricket: CricketState;
 };
 
@@ -57,6 +59,7 @@ export function initialState(): FakeState {
     matkaPlay: initialMatkaPlay(),
     payments: initialPayments(),
     chat: initialChat(),
+    referral: initialReferral(),
     cricket: initialCricket(),
   };
 }
