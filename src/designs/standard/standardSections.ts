@@ -9,6 +9,8 @@ import { StandardCrossingTotal } from './StandardCrossingTotal';
 import { StandardDeclaredGames } from './StandardDeclaredGames';
 import { StandardGameDetailsCard } from './StandardGameDetailsCard';
 import { StandardHaruf } from './StandardHaruf';
+import { StandardHelpLinks } from './StandardHelpLinks';
+import { StandardHelpVideos } from './StandardHelpVideos';
 import { StandardHarufTotal } from './StandardHarufTotal';
 import { StandardJodi } from './StandardJodi';
 import { StandardJodiTotal } from './StandardJodiTotal';
@@ -44,4 +46,6 @@ export const STANDARD_SECTIONS: BrandComponents = {
   TodayResultsSection: StandardTodayResults,
   ChartResultsSection: StandardChartResults,
   BetsListSection: StandardBetsList,
+  HelpLinksSection: StandardHelpLinks,
+  HelpVideosSection: StandardHelpVideos,
 };
