@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { accountRoutes } from './families/account';
 import { chatRoutes } from './families/chat';
+import { helpRoutes } from './families/help';
 import { manifestRoutes } from './families/manifest';
 import { matkaRoutes } from './families/matka';
 import { matkaPlayRoutes } from './families/matkaPlay';
@@ -18,6 +19,7 @@ const ROUTES: Route<FakeState>[] = [
   ...matkaPlayRoutes,
   ...walletRoutes,
   ...chatRoutes,
+  ...helpRoutes,
   ...accountRoutes,
 ];
 

@@ -1,5 +1,6 @@
 import { initialAccount, type AccountState } from './families/account';
 import { initialChat, type ChatState } from './families/chat';
+import { initialHelp, type HelpState } from './families/help';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
 import { initialMatka, type MatkaState } from './families/matka';
 import { initialMatkaPlay, type MatkaPlayState } from './families/matkaPlay';
@@ -30,6 +31,7 @@ export type FakeState = {
   wallet: WalletState;
   payments: PaymentsState;
   chat: ChatState;
+  help: HelpState;
   matka: MatkaState;
   matkaPlay: MatkaPlayState;
   account: AccountState;
@@ -55,5 +57,6 @@ export function initialState(): FakeState {
     matkaPlay: initialMatkaPlay(),
     payments: initialPayments(),
     chat: initialChat(),
+    help: initialHelp(),
   };
 }

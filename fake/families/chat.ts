@@ -1,7 +1,7 @@
 import { fail, ok, type Answer, type Route, type RouteContext } from '../http';
 import type { FakeState } from '../state';
 
-type ChatMessageRow = {
+export type ChatMessageRow = {
   messageId: number;
   isFromStaff: boolean;
   senderName: string;
@@ -33,12 +33,45 @@ export function initialChat(): ChatState {
         senderName: 'Support',
         messageType: 1,
         messageText: 'Hello! How can we help you?',
-        sentDateTime: '2026-01-10T10:00:00',
+        sentDateTime: '2026-01-10T10:00:00+05:30',
         isRead: true,
       },
     ],
     nextId: 2,
   };
+}
+
+/** A support message for a test's conversation; times carry an offset, as the server's do. */
+export function staffMessage(
+  messageId: number,
+  messageText: string,
+  sentDateTime: string,
+  fields: Partial<ChatMessageRow> = {},
+): ChatMessageRow {
+  return {
+    messageId,
+    isFromStaff: true,
+    senderName: 'Asha',
+    messageType: 1,
+    messageText,
+    sentDateTime,
+    isRead: false,
+    ...fields,
+  };
+}
+
+/** The player's own message for a test's conversation. */
+export function playerMessage(
+  messageId: number,
+  messageText: string,
+  sentDateTime: string,
+  fields: Partial<ChatMessageRow> = {},
+): ChatMessageRow {
+  return staffMessage(messageId, messageText, sentDateTime, {
+    isFromStaff: false,
+    senderName: '',
+    ...fields,
+  });
 }
 
 const forPlayer =
@@ -67,6 +100,8 @@ export const chatRoutes: Route<FakeState>[] = [
       const draft = (req.body ?? {}) as Partial<ChatMessageRow>;
       if (typeof draft.messageType !== 'number')
         return fail(400, { message: 'messageType is required' });
+      if (draft.messageType === 1 && !String(draft.messageText ?? '').trim())
+        return fail(400, { message: 'messageText is required' });
       const message: ChatMessageRow = {
         messageId: state.chat.nextId++,
         isFromStaff: false,
@@ -77,7 +112,7 @@ export const chatRoutes: Route<FakeState>[] = [
         mediaFileName: draft.mediaFileName,
         mediaFileSize: draft.mediaFileSize,
         mediaMimeType: draft.mediaMimeType,
-        sentDateTime: new Date().toISOString().slice(0, 19),
+        sentDateTime: new Date().toISOString(),
         isRead: false,
       };
       state.chat.messages.push(message);

@@ -26,7 +26,7 @@ export function HelpPageTab({ data, isLoading }: Props) {
     );
   }
   return (
-    <ScrollView style={styles.ground} contentContainerStyle={styles.content}>
+    <ScrollView testID="help-page" style={styles.ground} contentContainerStyle={styles.content}>
       <PageBlocks
         pageType="Help"
         blocks={{
