@@ -58,6 +58,12 @@ const showTab = (page: Page, name: 'Chat' | 'Help') =>
 const distanceFromEnd = (list: Locator) =>
   list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
 
+/** The first request to the path that the fake service logged at or after a moment. */
+async function firstAfter(fake: ReturnType<typeof useApp>['fake'], path: string, at: number) {
+  await waitForCount(() => fake.log.filter((r) => r.path === path && r.at >= at).length, 1, 3_000);
+  return fake.log.find((r) => r.path === path && r.at >= at)!;
+}
+
 async function waitForCount(read: () => number, atLeast: number, timeoutMs = 12_000) {
   const start = Date.now();
   while (read() < atLeast) {
@@ -88,8 +94,8 @@ describe('support chat', () => {
     await page.waitForURL(/\/help$/);
     const mark = await waitForRequest(app.fake, 'POST', MARK_READ);
     assert.equal(mark.rawBody, '{"lastReadMessageId":41}');
-    const countAfter = app.fake.log.find((r) => r.path === UNREAD && r.at >= mark.at);
-    assert.ok(countAfter && countAfter.at - mark.at < 1_000, 'the count is not asked at once');
+    const countAfter = await firstAfter(app.fake, UNREAD, mark.at);
+    assert.ok(countAfter.at - mark.at < 1_000, 'the count is not asked at once');
     await badge.waitFor({ state: 'detached', timeout: 3_000 });
     // The help page is asked for on the Chat tab too, with the manifest's app id.
     assert.equal((await waitForRequest(app.fake, 'GET', HELP_PAGE)).query.appID, '7');
@@ -137,7 +143,7 @@ describe('support chat', () => {
       timezoneId: 'Asia/Kolkata',
       clockAt: at,
     });
-    await page.getByText('Good morning').waitFor();
+    await page.getByText('Good morning', { exact: true }).waitFor();
     await page.getByText('Customer Support', { exact: true }).waitFor();
     await page.getByText('Online', { exact: true }).waitFor();
     await recordOutsideCalls(page);
@@ -239,8 +245,8 @@ describe('support chat', () => {
     await page.waitForFunction(
       `document.querySelector('textarea[placeholder="Type a message"]').value === ''`,
     );
-    const refetch = app.fake.log.find((r) => r.path === MESSAGES && r.at >= sent.at);
-    assert.ok(refetch && refetch.at - sent.at < 1_000, 'the list is not asked again at once');
+    const refetch = await firstAfter(app.fake, MESSAGES, sent.at);
+    assert.ok(refetch.at - sent.at < 1_000, 'the list is not asked again at once');
     await page.getByTestId('own-bubble').filter({ hasText: 'hi' }).waitFor();
     await mic.waitFor();
   });
@@ -252,7 +258,7 @@ describe('support chat', () => {
     );
     const { page } = await app.open('/help', { signedIn: true });
     const list = page.getByTestId('chat-list');
-    await page.getByText('Message number 30').waitFor();
+    await page.getByText('Message number 30', { exact: true }).waitFor();
     await page.waitForFunction(
       `(() => { const el = document.querySelector('[data-testid=chat-list]');
         return el.scrollHeight - el.clientHeight - el.scrollTop < 2; })()`,
@@ -264,7 +270,9 @@ describe('support chat', () => {
     await page.waitForTimeout(400);
     const kept = await list.evaluate((el) => el.scrollTop);
     app.fake.state.chat.messages.push(staffMessage(31, 'Newest one', ist(today, '00:01')));
-    await page.getByText('Newest one').waitFor({ state: 'attached', timeout: 8_000 });
+    await page
+      .getByText('Newest one', { exact: true })
+      .waitFor({ state: 'attached', timeout: 8_000 });
     await page.waitForTimeout(600);
     assert.equal(await list.evaluate((el) => el.scrollTop), kept);
 
@@ -273,7 +281,9 @@ describe('support chat', () => {
     });
     await page.waitForTimeout(400);
     app.fake.state.chat.messages.push(staffMessage(32, 'Even newer', ist(today, '00:02')));
-    await page.getByText('Even newer').waitFor({ state: 'attached', timeout: 8_000 });
+    await page
+      .getByText('Even newer', { exact: true })
+      .waitFor({ state: 'attached', timeout: 8_000 });
     await page.waitForFunction(
       `(() => { const el = document.querySelector('[data-testid=chat-list]');
         return el.scrollHeight - el.clientHeight - el.scrollTop < 2; })()`,

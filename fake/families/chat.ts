@@ -21,6 +21,8 @@ export type ChatState = {
   unreadCount: number;
   messages: ChatMessageRow[];
   nextId: number;
+  /** The newest support message the player's app has marked read. */
+  lastReadStaffId: number;
 };
 
 export function initialChat(): ChatState {
@@ -38,6 +40,7 @@ export function initialChat(): ChatState {
       },
     ],
     nextId: 2,
+    lastReadStaffId: 1,
   };
 }
 
@@ -127,9 +130,12 @@ export const chatRoutes: Route<FakeState>[] = [
         (req.body as { lastReadMessageId?: unknown } | undefined)?.lastReadMessageId,
       );
       if (!Number.isFinite(lastId)) return fail(400, { message: 'lastReadMessageId is required' });
-      for (const m of state.chat.messages)
-        if (m.isFromStaff && m.messageId <= lastId) m.isRead = true;
-      state.chat.unreadCount = state.chat.messages.filter((m) => m.isFromStaff && !m.isRead).length;
+      // The read mark is kept apart from the rows: `isRead` of a row is support's reading of
+      // the player's message, and a mark must not change what the next poll answers.
+      state.chat.lastReadStaffId = Math.max(state.chat.lastReadStaffId, lastId);
+      state.chat.unreadCount = state.chat.messages.filter(
+        (m) => m.isFromStaff && m.messageId > state.chat.lastReadStaffId,
+      ).length;
       return ok({ data: true });
     }),
   },

@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import { openUrl } from './openUrl';
+
 /** The address the app was opened with, or null. */
 export function getInitialUrl(): Promise<string | null> {
   return Linking.getInitialURL();
@@ -19,5 +21,5 @@ const WEB_ADDRESS = /^https?:\/\//i;
  */
 export function openExternalUrl(url: string): void {
   if (!WEB_ADDRESS.test(url)) return;
-  Linking.openURL(url).catch(() => undefined);
+  openUrl(url).catch(() => undefined);
 }
