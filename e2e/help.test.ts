@@ -265,7 +265,7 @@ describe('support chat', () => {
     );
 
     await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight - el.clientHeight - 150;
+      el.scrollTop = el.scrollHeight - el.clientHeight - 100;
     });
     await page.waitForTimeout(400);
     const kept = await list.evaluate((el) => el.scrollTop);
