@@ -1,5 +1,6 @@
 import { initialAccount, type AccountState } from './families/account';
 import { initialChat, type ChatState } from './families/chat';
+import { initialCricket, type CricketState } from './families/cricket';
 import { initialHelp, type HelpState } from './families/help';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
 import { initialMatka, type MatkaState } from './families/matka';
@@ -35,6 +36,7 @@ export type FakeState = {
   matka: MatkaState;
   matkaPlay: MatkaPlayState;
   account: AccountState;
+  cricket: CricketState;
 };
 
 export function initialState(): FakeState {
@@ -58,5 +60,6 @@ export function initialState(): FakeState {
     payments: initialPayments(),
     chat: initialChat(),
     help: initialHelp(),
+    cricket: initialCricket(),
   };
 }
