@@ -17,7 +17,6 @@ jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
 /** A design that offers one topic when it is given `onTopicSelect`. */
 function TopicLinks({ onTopicSelect }: HelpLinksProps) {

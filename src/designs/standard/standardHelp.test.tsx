@@ -13,7 +13,6 @@ import { StandardHelpVideos } from './StandardHelpVideos';
 
 jest.mock('@/core/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 jest.mock('@/core/platform/links', () => ({ openExternalUrl: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
 const link = (fields: Partial<HelpLink>): HelpLink => ({
   pkHelpLinkId: 1,
