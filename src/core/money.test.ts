@@ -1,4 +1,4 @@
-import { formatRupees } from './money';
+import { formatRupeeFigure, formatRupees, formatWholeRupees } from './money';
 
 describe('formatRupees', () => {
   it.each([
@@ -16,5 +16,19 @@ describe('formatRupees', () => {
     [Number.NaN, '₹0.00'],
   ])('%p gives %s', (amount, text) => {
     expect(formatRupees(amount)).toBe(text);
+  });
+});
+
+describe('formatWholeRupees and formatRupeeFigure', () => {
+  it.each([
+    [99.5, '₹100', '₹99.5'],
+    [100000, '₹1,00,000', '₹1,00,000'],
+    [250000.4, '₹2,50,000', '₹2,50,000.4'],
+    [1500.125, '₹1,500', '₹1,500.125'],
+    [1234.56789, '₹1,235', '₹1,234.568'],
+    [Number.NaN, '₹0', '₹0'],
+  ])('%p gives %s and %s', (amount, whole, figure) => {
+    expect(formatWholeRupees(amount)).toBe(whole);
+    expect(formatRupeeFigure(amount)).toBe(figure);
   });
 });

@@ -20,3 +20,18 @@ export function formatRupees(amount: number): string {
   const negative = value < 0 && fixed !== '0.00';
   return `${negative ? '-' : ''}₹${groupIndian(whole)}.${decimals}`;
 }
+
+const WHOLE_RUPEES = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+const UP_TO_THREE_DECIMALS = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+
+const finiteOrZero = (amount: number) => (Number.isFinite(amount) ? amount : 0);
+
+/** "₹" and the amount rounded to whole rupees, Indian grouping: 250000.4 gives "₹2,50,000". */
+export function formatWholeRupees(amount: number): string {
+  return `₹${WHOLE_RUPEES.format(finiteOrZero(amount))}`;
+}
+
+/** "₹" and the amount with Indian grouping, decimals only as it has them (at most three). */
+export function formatRupeeFigure(amount: number): string {
+  return `₹${UP_TO_THREE_DECIMALS.format(finiteOrZero(amount))}`;
+}
