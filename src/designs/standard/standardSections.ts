@@ -7,18 +7,27 @@ import { StandardChartResults } from './StandardChartResults';
 import { StandardCrossing } from './StandardCrossing';
 import { StandardCrossingTotal } from './StandardCrossingTotal';
 import { StandardDeclaredGames } from './StandardDeclaredGames';
+import { StandardEnterAmount } from './StandardEnterAmount';
 import { StandardGameDetailsCard } from './StandardGameDetailsCard';
+import { StandardGenerateNoteQrCode } from './StandardGenerateNoteQrCode';
 import { StandardHaruf } from './StandardHaruf';
 import { StandardHarufTotal } from './StandardHarufTotal';
 import { StandardJodi } from './StandardJodi';
 import { StandardJodiTotal } from './StandardJodiTotal';
 import { StandardLiveGames } from './StandardLiveGames';
 import { StandardLoginForm } from './StandardLoginForm';
+import {
+  StandardBonusWallet,
+  StandardMainWallet,
+  StandardReferralWallet,
+  StandardWinningWallet,
+} from './StandardMainWallet';
 import { StandardPendingGames } from './StandardPendingGames';
 import { StandardRegisterForm } from './StandardRegisterForm';
 import { StandardTabs } from './StandardTabs';
 import { StandardTodayResults } from './StandardTodayResults';
 import { StandardUpcomingGames } from './StandardUpcomingGames';
+import { StandardWalletTransactionsList } from './StandardWalletTransactionsList';
 
 /**
  * The Standard design of each section key. Brands that use the Standard set register this
@@ -44,4 +53,11 @@ export const STANDARD_SECTIONS: BrandComponents = {
   TodayResultsSection: StandardTodayResults,
   ChartResultsSection: StandardChartResults,
   BetsListSection: StandardBetsList,
+  MainWalletSection: StandardMainWallet,
+  WinningWalletSection: StandardWinningWallet,
+  BonusWalletSection: StandardBonusWallet,
+  ReferralWalletSection: StandardReferralWallet,
+  EnterAmountSection: StandardEnterAmount,
+  GenerateNoteQrCodeSection: StandardGenerateNoteQrCode,
+  WalletTransactionsListSection: StandardWalletTransactionsList,
 };

@@ -1,0 +1,155 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { useBrandTheme } from '@/core/brand/useBrand';
+import { showAlert } from '@/core/platform/alerts';
+import { StandardCard } from '@/ui/StandardCard';
+import type { GenerateNoteQrCodeProps } from '@/wallet/sectionProps';
+
+/** What the QR renderer's drawing surface offers: the drawn code as PNG data. */
+type DrawnCode = { toDataURL: (callback: (data: string) => void) => void };
+
+/** Bare Base64 whether or not the renderer puts a "data:" prefix before it. */
+const bareBase64 = (data: string) => data.replace(/^data:[^,]*,/, '');
+
+export function StandardGenerateNoteQrCode({
+  upiString,
+  onGenerate,
+  onClear,
+  onDownload,
+}: GenerateNoteQrCodeProps) {
+  const { primary } = useBrandTheme();
+  const drawn = useRef<DrawnCode | null>(null);
+  const hasCode = upiString !== '';
+
+  const download = () => {
+    if (!hasCode) {
+      showAlert('Error', 'Please Generate QR Code.');
+      return;
+    }
+    // Until the code is drawn there is nothing to ask for.
+    drawn.current?.toDataURL((data) => onDownload(bareBase64(data)));
+  };
+
+  return (
+    <StandardCard borderColor={primary} style={styles.card}>
+      <View style={styles.inner}>
+        <View style={styles.header}>
+          <View style={[styles.avatar, { backgroundColor: primary }]}>
+            <Ionicons name="qr-code" size={18} color="#FFF" />
+          </View>
+          <View style={styles.headings}>
+            <Text style={styles.title}>UPI Payment</Text>
+            <Text style={styles.subtitle}>QR Code Scan</Text>
+          </View>
+          {hasCode ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear QR code"
+              hitSlop={10}
+              onPress={onClear}
+            >
+              <Ionicons name="close" size={22} color="#FFF" />
+            </Pressable>
+          ) : null}
+        </View>
+        {hasCode ? (
+          <View style={styles.panel} testID="upi-qr-code">
+            <QRCode
+              value={upiString}
+              size={200}
+              quietZone={20}
+              color="#000"
+              backgroundColor="#FFF"
+              getRef={(surface: DrawnCode | null) => {
+                drawn.current = surface;
+              }}
+            />
+          </View>
+        ) : (
+          <View style={styles.placeholder}>
+            <Ionicons name="qr-code-outline" size={64} color="rgba(255,255,255,0.25)" />
+            <Text style={styles.placeholderText}>Generate QR code to make payment</Text>
+          </View>
+        )}
+        <Text style={styles.hint}>QR Code scan karke payment karein</Text>
+        <View style={styles.divider} />
+        <View style={styles.footer}>
+          <Pressable accessibilityRole="button" onPress={download} style={styles.downloadChip}>
+            <Ionicons name="download" size={14} color="#FFF" />
+            <Text style={styles.downloadText}>Download</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onGenerate}
+            style={[styles.generate, { backgroundColor: primary }]}
+          >
+            <Text style={styles.generateText}>{hasCode ? 'Regenerate QR' : 'Generate QR'}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </StandardCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 12 },
+  inner: { padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headings: { flex: 1 },
+  title: { color: '#FFF', fontSize: 16, fontWeight: '700' },
+  subtitle: { color: 'rgba(255,255,255,0.6)', fontSize: 12 },
+  panel: {
+    alignSelf: 'center',
+    backgroundColor: '#FFF',
+    borderRadius: 12,
+    padding: 8,
+    marginTop: 16,
+  },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 216,
+    marginTop: 16,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderRadius: 12,
+    borderColor: 'rgba(255,255,255,0.3)',
+  },
+  placeholderText: { color: 'rgba(255,255,255,0.6)', fontSize: 13 },
+  hint: {
+    color: 'rgba(255,255,255,0.75)',
+    fontSize: 13,
+    fontStyle: 'italic',
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    marginVertical: 14,
+  },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  downloadChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+  },
+  downloadText: { color: '#FFF', fontSize: 13, fontWeight: '600' },
+  generate: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  generateText: { color: '#FFF', fontSize: 14, fontWeight: '700' },
+});
