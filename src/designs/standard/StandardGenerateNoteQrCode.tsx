@@ -77,7 +77,12 @@ export function StandardGenerateNoteQrCode({
         <Text style={styles.hint}>QR Code scan karke payment karein</Text>
         <View style={styles.divider} />
         <View style={styles.footer}>
-          <Pressable accessibilityRole="button" onPress={download} style={styles.downloadChip}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Download"
+            onPress={download}
+            style={styles.downloadChip}
+          >
             <Ionicons name="download" size={14} color="#FFF" />
             <Text style={styles.downloadText}>Download</Text>
           </Pressable>

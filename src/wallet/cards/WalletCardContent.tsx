@@ -51,6 +51,7 @@ function ActionButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={action.label}
       onPress={action.onPress}
       style={first ? styles.historyChip : [styles.outlined, { borderColor: primary }]}
     >
