@@ -120,6 +120,8 @@ describe('deposit by QR code', () => {
     const status = await waitForRequest(app.fake, 'GET', QR_STATUS);
     assert.equal(status.query.upiTrId, id);
 
+    // "Download" asks the drawn code, so it waits for the renderer to draw.
+    await page.getByTestId('upi-qr-code').locator('svg').waitFor();
     const download = page.waitForEvent('download');
     await button(page, 'Download').click();
     const file = await download;

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { showAlert } from '@/core/platform/alerts';
 import { StandardCard } from '@/ui/StandardCard';
 import type { GenerateNoteQrCodeProps } from '@/wallet/sectionProps';
+
+import { QrCodeRenderer } from './QrCodeRenderer';
 
 /** What the QR renderer's drawing surface offers: the drawn code as PNG data. */
 type DrawnCode = { toDataURL: (callback: (data: string) => void) => void };
@@ -57,7 +58,7 @@ export function StandardGenerateNoteQrCode({
         </View>
         {hasCode ? (
           <View style={styles.panel} testID="upi-qr-code">
-            <QRCode
+            <QrCodeRenderer
               value={upiString}
               size={200}
               quietZone={20}
