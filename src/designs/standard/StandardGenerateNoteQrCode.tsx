@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { showAlert } from '@/core/platform/alerts';
+import { CardDivider, IconBadge, IconChip } from '@/ui/cardParts';
 import { StandardCard } from '@/ui/StandardCard';
 import type { GenerateNoteQrCodeProps } from '@/wallet/sectionProps';
 
@@ -38,9 +39,7 @@ export function StandardGenerateNoteQrCode({
     <StandardCard borderColor={primary} style={styles.card}>
       <View style={styles.inner}>
         <View style={styles.header}>
-          <View style={[styles.avatar, { backgroundColor: primary }]}>
-            <Ionicons name="qr-code" size={18} color="#FFF" />
-          </View>
+          <IconBadge icon="qr-code" color={primary} />
           <View style={styles.headings}>
             <Text style={styles.title}>UPI Payment</Text>
             <Text style={styles.subtitle}>QR Code Scan</Text>
@@ -76,17 +75,9 @@ export function StandardGenerateNoteQrCode({
           </View>
         )}
         <Text style={styles.hint}>QR Code scan karke payment karein</Text>
-        <View style={styles.divider} />
+        <CardDivider />
         <View style={styles.footer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Download"
-            onPress={download}
-            style={styles.downloadChip}
-          >
-            <Ionicons name="download" size={14} color="#FFF" />
-            <Text style={styles.downloadText}>Download</Text>
-          </Pressable>
+          <IconChip icon="download" label="Download" onPress={download} />
           <Pressable
             accessibilityRole="button"
             onPress={onGenerate}
@@ -104,13 +95,6 @@ const styles = StyleSheet.create({
   card: { marginTop: 12 },
   inner: { padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   headings: { flex: 1 },
   title: { color: '#FFF', fontSize: 16, fontWeight: '700' },
   subtitle: { color: 'rgba(255,255,255,0.6)', fontSize: 12 },
@@ -140,22 +124,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 12,
   },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(255,255,255,0.25)',
-    marginVertical: 14,
-  },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  downloadChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    backgroundColor: 'rgba(255,255,255,0.15)',
-  },
-  downloadText: { color: '#FFF', fontSize: 13, fontWeight: '600' },
   generate: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 8 },
   generateText: { color: '#FFF', fontSize: 14, fontWeight: '700' },
 });

@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
+import { CardDivider, IconBadge, IconChip, type IconName } from '@/ui/cardParts';
 
 import type { WalletCardAction, WalletCardProps } from '../sectionProps';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const SECURE_GREEN = '#4CAF50';
 
@@ -48,17 +46,14 @@ function ActionButton({
   first: boolean;
   primary: string;
 }) {
+  if (first) return <IconChip icon="list" label={action.label} onPress={action.onPress} />;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={action.label}
       onPress={action.onPress}
-      style={first ? styles.historyChip : [styles.outlined, { borderColor: primary }]}
+      style={[styles.outlined, { borderColor: primary }]}
     >
-      {first ? <Ionicons name="list" size={14} color="#FFF" /> : null}
-      <Text style={first ? styles.historyText : [styles.outlinedText, { color: primary }]}>
-        {action.label}
-      </Text>
+      <Text style={[styles.outlinedText, { color: primary }]}>{action.label}</Text>
     </Pressable>
   );
 }
@@ -79,9 +74,7 @@ export function WalletCardContent({
   return (
     <View style={styles.content}>
       <View style={styles.header}>
-        <View style={[styles.badge, { backgroundColor: primary }]}>
-          <Ionicons name={icon as IconName} size={18} color="#FFF" />
-        </View>
+        <IconBadge icon={icon as IconName} color={primary} />
         <Text style={styles.title}>{title}</Text>
       </View>
       <Text style={styles.balance}>{balance}</Text>
@@ -101,7 +94,7 @@ export function WalletCardContent({
           primary={primary}
         />
       ) : null}
-      <View style={styles.divider} />
+      <CardDivider />
       <View style={styles.actions}>
         {actions.map((action, i) => (
           <ActionButton key={action.label} action={action} first={i === 0} primary={primary} />
@@ -114,13 +107,6 @@ export function WalletCardContent({
 const styles = StyleSheet.create({
   content: { padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  badge: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { color: '#FFF', fontSize: 16, fontWeight: '700' },
   balance: {
     color: '#FFF',
@@ -150,22 +136,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   transferText: { color: '#FFF', fontSize: 14, fontWeight: '700' },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(255,255,255,0.25)',
-    marginVertical: 14,
-  },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  historyChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    backgroundColor: 'rgba(255,255,255,0.15)',
-  },
-  historyText: { color: '#FFF', fontSize: 13, fontWeight: '600' },
   outlined: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   outlinedText: { fontSize: 13, fontWeight: '700' },
 });

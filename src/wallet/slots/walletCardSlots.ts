@@ -1,32 +1,19 @@
+import type { SectionKey } from '@/core/brand/types';
 import { createSlotHost } from '@/shell/slots/createSlotHost';
 
 import { WalletCard } from '../cards/WalletCard';
 import type { WalletCardProps } from '../sectionProps';
 
-export const MainWalletSlot = createSlotHost<WalletCardProps>({
-  brandKey: 'MainWalletSection',
-  pages: 'Wallet',
-  prefixes: ['MainWallet'],
-  Default: WalletCard,
-});
+/** The four wallet cards share one page, one contract and one built-in card. */
+const walletCardSlot = (brandKey: SectionKey, stem: string) =>
+  createSlotHost<WalletCardProps>({
+    brandKey,
+    pages: 'Wallet',
+    prefixes: [stem],
+    Default: WalletCard,
+  });
 
-export const WinningWalletSlot = createSlotHost<WalletCardProps>({
-  brandKey: 'WinningWalletSection',
-  pages: 'Wallet',
-  prefixes: ['WinningWallet'],
-  Default: WalletCard,
-});
-
-export const BonusWalletSlot = createSlotHost<WalletCardProps>({
-  brandKey: 'BonusWalletSection',
-  pages: 'Wallet',
-  prefixes: ['BonusWallet'],
-  Default: WalletCard,
-});
-
-export const ReferralWalletSlot = createSlotHost<WalletCardProps>({
-  brandKey: 'ReferralWalletSection',
-  pages: 'Wallet',
-  prefixes: ['ReferralWallet'],
-  Default: WalletCard,
-});
+export const MainWalletSlot = walletCardSlot('MainWalletSection', 'MainWallet');
+export const WinningWalletSlot = walletCardSlot('WinningWalletSection', 'WinningWallet');
+export const BonusWalletSlot = walletCardSlot('BonusWalletSection', 'BonusWallet');
+export const ReferralWalletSlot = walletCardSlot('ReferralWalletSection', 'ReferralWallet');
