@@ -21,17 +21,20 @@ export function formatRupees(amount: number): string {
   return `${negative ? '-' : ''}₹${groupIndian(whole)}.${decimals}`;
 }
 
-const WHOLE_RUPEES = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
-const UP_TO_THREE_DECIMALS = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
-
-const finiteOrZero = (amount: number) => (Number.isFinite(amount) ? amount : 0);
+/**
+ * An amount in Indian grouping without the sign "₹", with fraction digits only when it has
+ * them (at most three, trailing zeros dropped): 125000.5 gives "1,25,000.5".
+ */
+export function formatIndianAmount(amount: number): string {
+  const value = Number.isFinite(amount) ? amount : 0;
+  const fixed = Math.abs(value).toFixed(3);
+  const [whole, decimals] = fixed.split('.');
+  const fraction = decimals.replace(/0+$/, '');
+  const negative = value < 0 && Number(fixed) !== 0;
+  return `${negative ? '-' : ''}${groupIndian(whole)}${fraction ? `.${fraction}` : ''}`;
+}
 
 /** "₹" and the amount rounded to whole rupees, Indian grouping: 250000.4 gives "₹2,50,000". */
 export function formatWholeRupees(amount: number): string {
-  return `₹${WHOLE_RUPEES.format(finiteOrZero(amount))}`;
-}
-
-/** "₹" and the amount with Indian grouping, decimals only as it has them (at most three). */
-export function formatRupeeFigure(amount: number): string {
-  return `₹${UP_TO_THREE_DECIMALS.format(finiteOrZero(amount))}`;
+  return `₹${formatIndianAmount(Math.round(Number.isFinite(amount) ? amount : 0))}`;
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
-import { formatRupeeFigure } from '@/core/money';
+import { formatIndianAmount } from '@/core/money';
 import { formatDayMonthYear } from '@/core/time';
 import { StandardCard } from '@/ui/StandardCard';
 import type { WalletTransactionsListProps } from '@/wallet/sectionProps';
@@ -23,7 +23,7 @@ function Row({ row, first }: { row: WalletTransaction; first: boolean }) {
         </Text>
       </View>
       <Text style={[styles.amount, { color: incoming ? MONEY_IN : MONEY_OUT }]}>
-        {`${incoming ? '+' : '-'}${formatRupeeFigure(Math.abs(row.walletAmount))}`}
+        {`${incoming ? '+' : '-'}₹${formatIndianAmount(Math.abs(row.walletAmount))}`}
       </Text>
     </View>
   );

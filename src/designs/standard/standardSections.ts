@@ -7,6 +7,7 @@ import { StandardChartResults } from './StandardChartResults';
 import { StandardCrossing } from './StandardCrossing';
 import { StandardCrossingTotal } from './StandardCrossingTotal';
 import { StandardDeclaredGames } from './StandardDeclaredGames';
+import { StandardDownline } from './StandardDownline';
 import { StandardEnterAmount } from './StandardEnterAmount';
 import { StandardGameDetailsCard } from './StandardGameDetailsCard';
 import { StandardGenerateNoteQrCode } from './StandardGenerateNoteQrCode';
@@ -23,9 +24,11 @@ import {
   StandardWinningWallet,
 } from './StandardMainWallet';
 import { StandardPendingGames } from './StandardPendingGames';
+import { StandardReferralCode } from './StandardReferralCode';
 import { StandardRegisterForm } from './StandardRegisterForm';
 import { StandardTabs } from './StandardTabs';
 import { StandardTodayResults } from './StandardTodayResults';
+import { StandardTotalCommission } from './StandardTotalCommission';
 import { StandardUpcomingGames } from './StandardUpcomingGames';
 import { StandardWalletTransactionsList } from './StandardWalletTransactionsList';
 
@@ -60,4 +63,7 @@ export const STANDARD_SECTIONS: BrandComponents = {
   EnterAmountSection: StandardEnterAmount,
   GenerateNoteQrCodeSection: StandardGenerateNoteQrCode,
   WalletTransactionsListSection: StandardWalletTransactionsList,
+  ReferralCodeSection: StandardReferralCode,
+  TotalCommissionSection: StandardTotalCommission,
+  DownlineSection: StandardDownline,
 };

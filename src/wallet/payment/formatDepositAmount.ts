@@ -1,6 +1,6 @@
-import { formatRupeeFigure } from '@/core/money';
+import { formatIndianAmount } from '@/core/money';
 
 /** The approved deposit as the overlay shows it: "+₹", Indian grouping, up to three decimals. */
 export function formatDepositAmount(amount: number): string {
-  return `+${formatRupeeFigure(amount)}`;
+  return `+₹${formatIndianAmount(amount)}`;
 }
