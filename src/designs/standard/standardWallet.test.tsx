@@ -12,8 +12,6 @@ import { StandardMainWallet, StandardWinningWallet } from './StandardMainWallet'
 import { StandardWalletTransactionsList } from './StandardWalletTransactionsList';
 
 jest.mock('@/core/platform/alerts', () => ({ showAlert: jest.fn() }));
-// The icon font loads after the first draw; its late update is no part of these designs.
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;
 
 // The renderer's drawing surface needs the phone; this one hands back what the test sets.
