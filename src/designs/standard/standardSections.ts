@@ -12,6 +12,8 @@ import { StandardEnterAmount } from './StandardEnterAmount';
 import { StandardGameDetailsCard } from './StandardGameDetailsCard';
 import { StandardGenerateNoteQrCode } from './StandardGenerateNoteQrCode';
 import { StandardHaruf } from './StandardHaruf';
+import { StandardHelpLinks } from './StandardHelpLinks';
+import { StandardHelpVideos } from './StandardHelpVideos';
 import { StandardHarufTotal } from './StandardHarufTotal';
 import { StandardJodi } from './StandardJodi';
 import { StandardJodiTotal } from './StandardJodiTotal';
@@ -66,4 +68,6 @@ export const STANDARD_SECTIONS: BrandComponents = {
   ReferralCodeSection: StandardReferralCode,
   TotalCommissionSection: StandardTotalCommission,
   DownlineSection: StandardDownline,
+  HelpLinksSection: StandardHelpLinks,
+  HelpVideosSection: StandardHelpVideos,
 };
