@@ -1,4 +1,5 @@
 import { initialAccount, type AccountState } from './families/account';
+import { initialAviator, type AviatorState } from './families/aviator';
 import { initialChat, type ChatState } from './families/chat';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
 import { initialMatka, type MatkaState } from './families/matka';
@@ -33,6 +34,7 @@ export type FakeState = {
   matka: MatkaState;
   matkaPlay: MatkaPlayState;
   account: AccountState;
+  aviator: AviatorState;
 };
 
 export function initialState(): FakeState {
@@ -55,5 +57,6 @@ export function initialState(): FakeState {
     matkaPlay: initialMatkaPlay(),
     payments: initialPayments(),
     chat: initialChat(),
+    aviator: initialAviator(),
   };
 }

@@ -20,3 +20,8 @@ export function formatRupees(amount: number): string {
   const negative = value < 0 && fixed !== '0.00';
   return `${negative ? '-' : ''}₹${groupIndian(whole)}.${decimals}`;
 }
+
+/** "₹" and the amount with two decimals, without grouping: the instant games' money text. */
+export function formatRupeesPlain(amount: number): string {
+  return `₹${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`;
+}
