@@ -28,6 +28,7 @@ function ModeTab({ label, active, disabled, onPress }: ModeTabProps) {
   return (
     <Pressable
       accessibilityRole="tab"
+      aria-selected={active}
       accessibilityState={{ selected: active, disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -46,6 +47,7 @@ function AutoChip({ label, checked, disabled, onPress }: AutoChipProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
+      aria-checked={checked}
       accessibilityState={{ checked, disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -52,6 +52,14 @@ const placedStake = (slot: AviatorBetSlot) =>
 const setProcessing = (game: AviatorGameHandle, num: SlotNum, isProcessing: boolean) =>
   game.updateSlot(num, (slot) => ({ ...slot, isProcessing }));
 
+/** Auto play ends; the button stops reading as waiting for the next bet at once. */
+function stopAutoPlay(game: AviatorGameHandle, num: SlotNum, untick = false): void {
+  game.updateSlot(num, (slot) => {
+    const next = { ...slot, isAutoBetRunning: false, isAutoBet: untick ? false : slot.isAutoBet };
+    return withButton(next, shownButtonState(game.get().round, next));
+  });
+}
+
 /** The slot without its placed bet, its button derived from the latest round. */
 function withoutBet(game: AviatorGameHandle, slot: AviatorBetSlot): AviatorBetSlot {
   const next = { ...slot, betAmount: 0, roomID: 0, autoCashoutMul: 0 };
@@ -66,14 +74,14 @@ function applyPlaceReply(
 ): void {
   if (reply === LOW_BALANCE_REPLY) {
     showAlert('Error', 'Low Balance.');
-    game.updateSlot(num, (slot) => ({ ...slot, isAutoBetRunning: false, isAutoBet: false }));
+    stopAutoPlay(game, num, true);
     return;
   }
   const room = placedRoom(reply);
   if (room === null) {
     showAlert('Error', `Bet placement failed. (${reply})`);
     // One alert per refusal: auto play does not try the same bet again.
-    game.updateSlot(num, (slot) => ({ ...slot, isAutoBetRunning: false }));
+    stopAutoPlay(game, num);
     return;
   }
   game.updateSlot(num, (slot) => {
@@ -100,7 +108,7 @@ export async function placeBet(game: AviatorGameHandle, num: SlotNum): Promise<v
     game.markBalanceStale();
   } catch (error) {
     showAlert('Error', failureMessage(error, 'Failed to place bet'));
-    game.updateSlot(num, (s) => ({ ...s, isAutoBetRunning: false }));
+    stopAutoPlay(game, num);
   } finally {
     setProcessing(game, num, false);
   }
@@ -137,10 +145,8 @@ export async function cancelBet(game: AviatorGameHandle, num: SlotNum): Promise<
   const slot = game.get().slots[num];
   if (slot.isProcessing) return;
   const hadWaitingBet = deriveFor(game.get().round, slot).action === 'CANCEL';
-  game.updateSlot(num, (s) => {
-    const next = { ...s, isProcessing: true, isAutoBetRunning: false };
-    return withButton(next, shownButtonState(game.get().round, next));
-  });
+  stopAutoPlay(game, num);
+  setProcessing(game, num, true);
   const sent = betRequest(game, num, slot, placedStake(slot));
   try {
     const reply = await aviatorService.cancelGame(sent);
