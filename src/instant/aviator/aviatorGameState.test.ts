@@ -7,6 +7,7 @@ import {
   restoreOpenBets,
   type AviatorGameState,
 } from './aviatorGameState';
+import type { AviatorStreamMessage } from './aviatorRecords';
 
 function gameWith(slot1: Partial<AviatorBetSlot>, slot2: Partial<AviatorBetSlot> = {}) {
   const state = initialGameState(100);
@@ -17,7 +18,7 @@ function gameWith(slot1: Partial<AviatorBetSlot>, slot2: Partial<AviatorBetSlot>
 }
 
 /** The state and toasts after these messages in order. */
-function play(state: AviatorGameState, messages: { S: string; R: number; M: number }[]) {
+function play(state: AviatorGameState, messages: AviatorStreamMessage[]) {
   const toasts: string[] = [];
   let flyouts = 0;
   for (const message of messages) {
@@ -86,7 +87,7 @@ describe('a fly-out', () => {
 
   it('keeps the held value of a key a message lacks', () => {
     const { state } = play(initialGameState(10), [{ S: 'PLAYING', R: 11, M: 1.5 }]);
-    expect(receiveMessage(state, { M: 1.7 }).state.round).toEqual({
+    expect(receiveMessage(state, { M: 1.7, S: undefined, R: undefined }).state.round).toEqual({
       status: 'PLAYING',
       room: 11,
       multiplier: 1.7,
@@ -110,6 +111,7 @@ describe('restoring open bets', () => {
     ],
   ])('%s', (_name, info, slot1, slot2) => {
     const state = restoreOpenBets(gameWith({ autoCashoutMul: 1.5 }), {
+      tblAviatorGame: undefined,
       roomID1: 0,
       betAmount1: 0,
       roomID2: 0,
