@@ -1,4 +1,4 @@
-import { processSseBuffer, type SseMessageHandler } from './processSseBuffer';
+import { frameLines, processSseBuffer, type SseMessageHandler } from './processSseBuffer';
 
 /** The longest unfinished line kept; a longer one is dropped up to its line feed. */
 export const MAX_SSE_LINE = 65_536;
@@ -33,13 +33,14 @@ export function createSseReader(onMessage: SseMessageHandler): SseReader {
         skipping = false;
         text = text.slice(end + 1);
       }
-      const last = text.lastIndexOf('\n');
-      if (last === -1) {
+      const first = text.indexOf('\n');
+      if (first === -1) {
         hold(buffer + text);
         return;
       }
-      processSseBuffer(buffer + text.slice(0, last + 1), onMessage);
-      hold(text.slice(last + 1));
+      // The held line ends in this piece; the rest of the piece is framed where it lies.
+      processSseBuffer(buffer + text.slice(0, first + 1), onMessage);
+      hold(text.slice(frameLines(text, first + 1, onMessage)));
     },
     bufferedLength: () => buffer.length,
   };
