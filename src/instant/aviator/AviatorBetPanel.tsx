@@ -39,6 +39,31 @@ function ModeTab({ label, active, disabled, onPress }: ModeTabProps) {
   );
 }
 
+type StepButtonProps = {
+  label: string;
+  icon: 'remove-circle-outline' | 'add-circle-outline';
+  locked: boolean;
+  onPress: () => void;
+};
+
+function StepButton({ label, icon, locked, onPress }: StepButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={locked}
+      onPress={onPress}
+      hitSlop={6}
+    >
+      <Ionicons
+        name={icon}
+        size={22}
+        color={locked ? AVIATOR_COLORS.locked : AVIATOR_COLORS.text}
+      />
+    </Pressable>
+  );
+}
+
 type AutoChipProps = { label: string; checked: boolean; disabled: boolean; onPress: () => void };
 
 function AutoChip({ label, checked, disabled, onPress }: AutoChipProps) {
@@ -94,7 +119,6 @@ export function AviatorBetPanel({
     action();
   };
   const mainDisabled = slot.isProcessing || slot.buttonAction === 'AUTOCASHED';
-  const iconColor = locked ? AVIATOR_COLORS.locked : AVIATOR_COLORS.text;
 
   return (
     <View style={styles.card} role="group" aria-label={`Bet slot ${slotNum}`}>
@@ -116,15 +140,12 @@ export function AviatorBetPanel({
       <View style={styles.mainRow}>
         <View style={styles.stakeColumn}>
           <View style={styles.pill}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Decrease stake"
-              disabled={locked}
+            <StepButton
+              label="Decrease stake"
+              icon="remove-circle-outline"
+              locked={locked}
               onPress={then(() => onDecrement(slotNum))}
-              hitSlop={6}
-            >
-              <Ionicons name="remove-circle-outline" size={22} color={iconColor} />
-            </Pressable>
+            />
             <TextInput
               aria-label="Stake"
               value={stake.value}
@@ -136,15 +157,12 @@ export function AviatorBetPanel({
               selectTextOnFocus
               style={styles.stakeInput}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Increase stake"
-              disabled={locked}
+            <StepButton
+              label="Increase stake"
+              icon="add-circle-outline"
+              locked={locked}
               onPress={then(() => onIncrement(slotNum))}
-              hitSlop={6}
-            >
-              <Ionicons name="add-circle-outline" size={22} color={iconColor} />
-            </Pressable>
+            />
           </View>
           <View style={styles.quickGrid}>
             {QUICK_AMOUNTS.map((amount) => (

@@ -1,4 +1,4 @@
-import { openTextStreamWith, type StreamingFetch } from './textStreamReader';
+import { openTextStream, type StreamingFetch } from './textStream';
 
 /** A fetch whose answer body yields these byte pieces, one read each. */
 function fetchOf(pieces: Uint8Array[]) {
@@ -27,19 +27,22 @@ function run(fetchText: StreamingFetch) {
   let ends = 0;
   let markEnded = () => {};
   const ended = new Promise<void>((resolve) => (markEnded = resolve));
-  const stream = openTextStreamWith(fetchText, {
-    url: 'http://api.test/s',
-    headers: { Accept: 'text/event-stream' },
-    onText: (text) => texts.push(text),
-    onEnd: () => {
-      ends += 1;
-      markEnded();
+  const stream = openTextStream(
+    {
+      url: 'http://api.test/s',
+      headers: { Accept: 'text/event-stream' },
+      onText: (text) => texts.push(text),
+      onEnd: () => {
+        ends += 1;
+        markEnded();
+      },
     },
-  });
+    fetchText,
+  );
   return { texts, ended, ends: () => ends, abort: stream.abort };
 }
 
-describe('openTextStreamWith', () => {
+describe('openTextStream', () => {
   it('decodes a character split across two pieces, and ends once', async () => {
     const bytes = new TextEncoder().encode('d:"₹10"\n');
     const cut = 3 + 1; // inside the three bytes of "₹"
