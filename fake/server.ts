@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './families/account';
 import { aviatorRoutes, aviatorStreamPrefixes } from './families/aviator';
 import { chatRoutes } from './families/chat';
+import { cricketRoutes } from './families/cricket';
 import { manifestRoutes } from './families/manifest';
 import { matkaRoutes } from './families/matka';
 import { matkaPlayRoutes } from './families/matkaPlay';
@@ -11,7 +12,7 @@ import { walletRoutes } from './families/wallet';
 import { parseJson, readBody, type Answer, type LoggedRequest, type Route } from './http';
 import { initialState, type FakeState } from './state';
 import { createStreamHub, type StreamHub } from './streams';
-import { readToken } from './tokens';
+import { playerOf } from './tokens';
 
 /** Every family's routes; each family of the API adds its table here. */
 const ROUTES: Route<FakeState>[] = [
@@ -22,6 +23,7 @@ const ROUTES: Route<FakeState>[] = [
   ...chatRoutes,
   ...accountRoutes,
   ...aviatorRoutes,
+  ...cricketRoutes,
 ];
 
 /** Path prefixes whose GETs are event streams; each streaming family adds its own. */
@@ -43,7 +45,8 @@ export type FakeService = {
   close: () => Promise<void>;
 };
 
-function matchRoute(
+/** The route that answers a request, and the path after its prefix. */
+export function matchRoute(
   method: string,
   path: string,
 ): { route: Route<FakeState>; rest: string } | null {
@@ -112,9 +115,7 @@ export async function startFakeService(port = 0, host = '127.0.0.1'): Promise<Fa
     };
     log.push(entry);
 
-    const auth = headers.authorization ?? '';
-    const claims = auth.startsWith('Bearer ') ? readToken(auth.slice(7)) : null;
-    const player = claims ? String(claims.sub ?? claims.Sub ?? '') || null : null;
+    const player = playerOf(headers.authorization);
 
     const o = overrides.find((x) => x.method === entry.method && x.path === entry.path);
     if (!o && entry.method === 'GET' && streams.handles(entry.path)) {

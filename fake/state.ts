@@ -1,6 +1,7 @@
 import { initialAccount, type AccountState } from './families/account';
 import { initialAviator, type AviatorState } from './families/aviator';
 import { initialChat, type ChatState } from './families/chat';
+import { initialCricket, type CricketState } from './families/cricket';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
 import { initialMatka, type MatkaState } from './families/matka';
 import { initialMatkaPlay, type MatkaPlayState } from './families/matkaPlay';
@@ -35,6 +36,7 @@ export type FakeState = {
   matkaPlay: MatkaPlayState;
   account: AccountState;
   aviator: AviatorState;
+  cricket: CricketState;
 };
 
 export function initialState(): FakeState {
@@ -58,5 +60,6 @@ export function initialState(): FakeState {
     payments: initialPayments(),
     chat: initialChat(),
     aviator: initialAviator(),
+    cricket: initialCricket(),
   };
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { bool, list, nested, num, read, record, text, type Reader } from './schema';
+import { bool, list, nested, num, raw, read, record, text, type Reader } from './schema';
 
 const Item = record({ id: num(0), name: text(), tags: list(text()), open: bool(false) });
 const Answer = record({
@@ -34,6 +34,12 @@ describe('lenient readers', () => {
         total: [],
       }),
     ).toEqual({ items: [{ id: 7, name: '3', tags: [], open: true }], owner: undefined });
+  });
+
+  it('keeps a raw field as sent and lets it be missing', () => {
+    const Holder = record({ id: num(0), extra: raw() });
+    expect(read(Holder, { id: 1, extra: [1, 'a'] })).toEqual({ id: 1, extra: [1, 'a'] });
+    expect(read(Holder, { id: 2 })).toEqual({ id: 2 });
   });
 
   it('reads a non-object answer as an empty record', () => {

@@ -55,7 +55,7 @@ export function bool(missing?: boolean) {
 
 /** Any JSON value as sent (for fields whose kind the caller decides). */
 export function raw(): Reader<unknown> {
-  return v.unknown();
+  return v.optional(v.unknown());
 }
 
 /**
