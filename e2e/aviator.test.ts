@@ -177,7 +177,7 @@ describe('crash game play screen', () => {
   it('auto play bets again at once after a fly-out, and stops after one refusal', async () => {
     const { page } = await openGame();
     const panel = slot(page, 1);
-    await panel.getByRole('tab', { name: 'Auto', exact: true }).click();
+    await panel.getByRole('radio', { name: 'Auto', exact: true }).click();
     await panel.getByRole('checkbox', { name: 'Auto Play', exact: true }).click();
     await button(panel).click();
     await expectButton(panel, 'CANCEL', 'Waiting For Next Game');
@@ -207,7 +207,7 @@ describe('crash game play screen', () => {
     const { page } = await openGame();
     const panel = slot(page, 1);
     await quick(panel, 100);
-    await panel.getByRole('tab', { name: 'Auto', exact: true }).click();
+    await panel.getByRole('radio', { name: 'Auto', exact: true }).click();
     const cashOutTick = panel.getByRole('checkbox', { name: 'Cash Out', exact: true });
     await cashOutTick.click();
     const at = panel.getByLabel('Auto cash-out', { exact: true });
@@ -222,7 +222,7 @@ describe('crash game play screen', () => {
       autoCashout: 2,
       betAmount: 100,
     });
-    const betTab = panel.getByRole('tab', { name: 'Bet', exact: true });
+    const betTab = panel.getByRole('radio', { name: 'Bet', exact: true });
     assert.equal(await betTab.getAttribute('aria-disabled'), 'true');
 
     round('PLAYING', 11, 1.5);
@@ -238,7 +238,7 @@ describe('crash game play screen', () => {
     await page.waitForFunction(
       () =>
         document
-          .querySelector('[aria-label="Bet slot 1"] [role="tab"]')
+          .querySelector('[aria-label="Bet slot 1"] [role="radio"]')
           ?.getAttribute('aria-disabled') !== 'true',
     );
     assert.ok(Date.now() - flewAt < 1_200, 'the panel stayed locked');

@@ -22,17 +22,17 @@ export type AviatorBetPanelProps = {
   onSetAutoCashoutValue: (slotNum: SlotNum, value: number) => void;
 };
 
-type ModeTabProps = { label: string; active: boolean; disabled: boolean; onPress: () => void };
+type ModeOptionProps = { label: string; active: boolean; disabled: boolean; onPress: () => void };
 
-function ModeTab({ label, active, disabled, onPress }: ModeTabProps) {
+function ModeOption({ label, active, disabled, onPress }: ModeOptionProps) {
   return (
     <Pressable
-      accessibilityRole="tab"
-      aria-selected={active}
-      accessibilityState={{ selected: active, disabled }}
+      accessibilityRole="radio"
+      aria-checked={active}
+      accessibilityState={{ checked: active, disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.modeTab, active && styles.modeTabActive]}
+      style={[styles.modeOption, active && styles.modeOptionActive]}
     >
       <Text style={[styles.modeText, active && styles.modeTextActive]}>{label}</Text>
     </Pressable>
@@ -122,14 +122,14 @@ export function AviatorBetPanel({
 
   return (
     <View style={styles.card} role="group" aria-label={`Bet slot ${slotNum}`}>
-      <View style={styles.modeSwitch} accessibilityRole="tablist">
-        <ModeTab
+      <View style={styles.modeSwitch} accessibilityRole="radiogroup">
+        <ModeOption
           label="Bet"
           active={!slot.isAutoMode}
           disabled={locked}
           onPress={then(() => onSetAutoMode(slotNum, false))}
         />
-        <ModeTab
+        <ModeOption
           label="Auto"
           active={slot.isAutoMode}
           disabled={locked}
@@ -250,8 +250,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 3,
   },
-  modeTab: { paddingVertical: 5, paddingHorizontal: 22, borderRadius: 17 },
-  modeTabActive: { backgroundColor: '#3a3a3a' },
+  modeOption: { paddingVertical: 5, paddingHorizontal: 22, borderRadius: 17 },
+  modeOptionActive: { backgroundColor: '#3a3a3a' },
   modeText: { color: AVIATOR_COLORS.faint, fontSize: 13, fontWeight: '600' },
   modeTextActive: { color: AVIATOR_COLORS.text },
   mainRow: { flexDirection: 'row', gap: 10 },
