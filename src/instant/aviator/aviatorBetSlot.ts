@@ -46,7 +46,9 @@ export type AviatorRoundView = { status: AviatorGameStatus; multiplier: number; 
 
 export type StakeBounds = { minBet: number; maxBet: number };
 
+/** The stake bounds while the game's settings are not known. */
 export const DEFAULT_STAKE = 10;
+export const DEFAULT_MAX_STAKE = 1000;
 export const MIN_AUTO_CASHOUT = 1.01;
 export const WAITING_TEXT = 'Waiting For Next Game';
 

@@ -10,6 +10,7 @@ import { walletKeys } from '@/wallet/walletKeys';
 
 import { cancelBet, cashoutBet, placeBet, type AviatorGameHandle } from './aviatorBetActions';
 import {
+  DEFAULT_MAX_STAKE,
   DEFAULT_STAKE,
   slotEdits,
   type AviatorBetSlot,
@@ -45,7 +46,10 @@ const noop = () => {};
 const NO_ROOMS: AviatorRoom[] = [];
 
 function boundsOf(config: AviatorGameConfig | undefined): StakeBounds {
-  return { minBet: config?.minBetAmount ?? DEFAULT_STAKE, maxBet: config?.maxBetAmount ?? 1000 };
+  return {
+    minBet: config?.minBetAmount ?? DEFAULT_STAKE,
+    maxBet: config?.maxBetAmount ?? DEFAULT_MAX_STAKE,
+  };
 }
 
 /** One game's store and the handle its bet actions work through. */
@@ -98,13 +102,13 @@ export function useAviatorGame() {
       const outcome = receiveMessage(store.getState(), read(AviatorStreamMessageSchema, value));
       store.setState(outcome.state);
       if (!outcome.flewOut) return;
-      void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
+      handle.markBalanceStale();
       void queryClient.refetchQueries({ queryKey: aviatorKeys.results(), exact: true });
       if (outcome.toast)
         useToastStore.getState().showToast(outcome.toast.type, outcome.toast.message);
     };
     return connectSSE(aviatorService.getStreamUrl(groupId), token, onMessage, noop, noop);
-  }, [store, queryClient, token, groupId]);
+  }, [store, handle, queryClient, token, groupId]);
 
   useEffect(() => {
     const autoBet = setInterval(() => {
