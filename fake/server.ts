@@ -5,9 +5,11 @@ import { accountRoutes } from './families/account';
 import { aviatorRoutes, aviatorStreamPrefixes } from './families/aviator';
 import { chatRoutes } from './families/chat';
 import { cricketRoutes } from './families/cricket';
+import { helpRoutes } from './families/help';
 import { manifestRoutes } from './families/manifest';
 import { matkaRoutes } from './families/matka';
 import { matkaPlayRoutes } from './families/matkaPlay';
+import { referralRoutes } from './families/referral';
 import { walletRoutes } from './families/wallet';
 import { parseJson, readBody, type Answer, type LoggedRequest, type Route } from './http';
 import { initialState, type FakeState } from './state';
@@ -21,8 +23,10 @@ const ROUTES: Route<FakeState>[] = [
   ...matkaPlayRoutes,
   ...walletRoutes,
   ...chatRoutes,
+  ...helpRoutes,
   ...accountRoutes,
   ...aviatorRoutes,
+  ...referralRoutes,
   ...cricketRoutes,
 ];
 

@@ -2,9 +2,11 @@ import { initialAccount, type AccountState } from './families/account';
 import { initialAviator, type AviatorState } from './families/aviator';
 import { initialChat, type ChatState } from './families/chat';
 import { initialCricket, type CricketState } from './families/cricket';
+import { initialHelp, type HelpState } from './families/help';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
 import { initialMatka, type MatkaState } from './families/matka';
 import { initialMatkaPlay, type MatkaPlayState } from './families/matkaPlay';
+import { initialReferral, type ReferralState } from './families/referral';
 import { initialPayments, type PaymentsState } from './families/wallet';
 
 /** The player's balances as GetBalance reports them; bets and deposits change them. */
@@ -32,10 +34,12 @@ export type FakeState = {
   wallet: WalletState;
   payments: PaymentsState;
   chat: ChatState;
+  help: HelpState;
   matka: MatkaState;
   matkaPlay: MatkaPlayState;
   account: AccountState;
   aviator: AviatorState;
+  referral: ReferralState;
   cricket: CricketState;
 };
 
@@ -60,6 +64,8 @@ export function initialState(): FakeState {
     payments: initialPayments(),
     chat: initialChat(),
     aviator: initialAviator(),
+    referral: initialReferral(),
+    help: initialHelp(),
     cricket: initialCricket(),
   };
 }
