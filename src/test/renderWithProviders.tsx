@@ -4,6 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { getBrandRegistration } from '@/brands';
 import { BrandProvider } from '@/core/brand/BrandProvider';
+import type { BrandRegistration } from '@/core/brand/types';
+import { BrandContext } from '@/core/brand/useBrand';
 import type { BrandId } from '@/core/brandIds';
 
 export function makeTestQueryClient(): QueryClient {
@@ -25,16 +27,29 @@ export function TestBrandProvider({
   );
 }
 
-type Options = RenderOptions & { brandId?: BrandId; queryClient?: QueryClient };
+type Options = RenderOptions & {
+  brandId?: BrandId;
+  /** A made-up registration in place of the brand's own (e.g. one lacking some sections). */
+  registration?: BrandRegistration;
+  queryClient?: QueryClient;
+};
 
 /** Renders inside the brand provider and a fresh server-state cache. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { brandId = 'ombrisk', queryClient = makeTestQueryClient(), ...rest } = options;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestBrandProvider brandId={brandId}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </TestBrandProvider>
-  );
+  const {
+    brandId = 'ombrisk',
+    registration,
+    queryClient = makeTestQueryClient(),
+    ...rest
+  } = options;
+  const wrapper = ({ children }: { children: ReactNode }) => {
+    const content = <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+    return registration ? (
+      <BrandContext.Provider value={{ brandId, registration }}>{content}</BrandContext.Provider>
+    ) : (
+      <TestBrandProvider brandId={brandId}>{content}</TestBrandProvider>
+    );
+  };
   return { queryClient, ...render(ui, { wrapper, ...rest }) };
 }
 
