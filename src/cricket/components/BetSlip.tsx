@@ -251,7 +251,8 @@ export function BetSlip() {
               disabled={placeDisabled}
               role="button"
               aria-disabled={placeDisabled}
-              aria-label={placing ? 'Placing bet' : placeLabel}
+              aria-label={placeLabel}
+              aria-busy={placing}
               style={[
                 styles.place,
                 { backgroundColor: view.tone.ink },

@@ -76,7 +76,7 @@ export function SettlementPreview({ request, view, quote, reason, popup, onPopup
         <CashoutTable request={request} view={view} palette={palette} />
       ) : (
         settlementRows(request, view).map((row) => (
-          <View key={row.key} style={styles.row}>
+          <View key={row.key} testID="settlement-row" style={styles.row}>
             <View style={[styles.dot, { backgroundColor: rowColor(palette, row.tone) }]} />
             <Text style={[styles.rowLabel, { color: palette.ink2 }]} numberOfLines={1}>
               {row.label}
