@@ -4,9 +4,11 @@ import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './families/account';
 import { chatRoutes } from './families/chat';
 import { cricketRoutes } from './families/cricket';
+import { helpRoutes } from './families/help';
 import { manifestRoutes } from './families/manifest';
 import { matkaRoutes } from './families/matka';
 import { matkaPlayRoutes } from './families/matkaPlay';
+import { referralRoutes } from './families/referral';
 import { walletRoutes } from './families/wallet';
 import { parseJson, readBody, type Answer, type LoggedRequest, type Route } from './http';
 import { initialState, type FakeState } from './state';
@@ -19,7 +21,9 @@ const ROUTES: Route<FakeState>[] = [
   ...matkaPlayRoutes,
   ...walletRoutes,
   ...chatRoutes,
+  ...helpRoutes,
   ...accountRoutes,
+  ...referralRoutes,
   ...cricketRoutes,
 ];
 

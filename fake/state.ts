@@ -1,9 +1,11 @@
 import { initialAccount, type AccountState } from './families/account';
 import { initialChat, type ChatState } from './families/chat';
 import { initialCricket, type CricketState } from './families/cricket';
+import { initialHelp, type HelpState } from './families/help';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
 import { initialMatka, type MatkaState } from './families/matka';
 import { initialMatkaPlay, type MatkaPlayState } from './families/matkaPlay';
+import { initialReferral, type ReferralState } from './families/referral';
 import { initialPayments, type PaymentsState } from './families/wallet';
 
 /** The player's balances as GetBalance reports them; bets and deposits change them. */
@@ -31,9 +33,11 @@ export type FakeState = {
   wallet: WalletState;
   payments: PaymentsState;
   chat: ChatState;
+  help: HelpState;
   matka: MatkaState;
   matkaPlay: MatkaPlayState;
   account: AccountState;
+  referral: ReferralState;
   cricket: CricketState;
 };
 
@@ -57,6 +61,8 @@ export function initialState(): FakeState {
     matkaPlay: initialMatkaPlay(),
     payments: initialPayments(),
     chat: initialChat(),
+    referral: initialReferral(),
+    help: initialHelp(),
     cricket: initialCricket(),
   };
 }
