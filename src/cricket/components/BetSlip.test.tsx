@@ -12,7 +12,7 @@ import {
   useCricketWalletSummary,
 } from '@/cricket/data/cricketQueries';
 import type { BetSlipRequest, CricketMarket, MarketSelection } from '@/cricket/data/matchRecords';
-import { useCricketStore } from '@/cricket/data/useCricketStore';
+import { cricketStoreRestored, useCricketStore } from '@/cricket/data/useCricketStore';
 import { installFakeService } from '@/test/fakeApi';
 import { elapse, installFakeClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -98,6 +98,8 @@ async function place() {
 
 const sentBets = () => fake.requests('POST', PLACE).map((r) => r.body as Record<string, unknown>);
 
+// The kept pins and AUTO/LOCK choice come back from storage once; not in the middle of a test.
+beforeAll(() => cricketStoreRestored);
 beforeEach(() => {
   useAuthStore.setState({ token: playerToken(), isAuthenticated: true });
   useAppStore.setState({ walletBalance: 12_345 });
@@ -196,6 +198,7 @@ describe('BetSlip: price, title and stake', () => {
     fireEvent.press(max());
     expect(screen.getByLabelText('Amount').props.value).toBe('25000');
     expect(screen.getByText('MAX')).toBeTruthy();
+    await elapse();
   });
 
   it('MAX up to ₹10,000 sets the limit at once', async () => {
@@ -203,6 +206,7 @@ describe('BetSlip: price, title and stake', () => {
     await openSlip(slipOn(1001, 1));
     fireEvent.press(screen.getByRole('button', { name: 'Set max stake to per-cell maximum' }));
     expect(screen.getByLabelText('Amount').props.value).toBe('8000');
+    await elapse();
   });
 
   it('starts afresh when another selection is tapped, and closes by ×, backdrop and back', async () => {
