@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -34,6 +33,7 @@ import { formatIndianNumber } from './formatINR';
 import { PLACE_TEXTS, placeSlipBet } from './placeSlipBet';
 import { QuickAmounts } from './QuickAmounts';
 import { SettlementPreview, type SlipPopupKind } from './SettlementPreview';
+import { SlipOverlay } from './SlipOverlay';
 
 /** Stakes up to this are set by one MAX tap; above it MAX asks for a second tap. */
 const MAX_WITHOUT_CONFIRM = 10_000;
@@ -176,129 +176,117 @@ export function BetSlip() {
   } · ₹${formatIndianNumber(view.stake, 3)}`;
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.fill}>
-        <Pressable
-          testID="bet-slip-backdrop"
-          accessible={false}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={close}
-        />
-        <View
-          role="dialog"
-          aria-label="Bet slip"
-          style={[styles.sheet, { maxHeight: height * 0.9, backgroundColor: palette.bg }]}
-        >
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            {request.cashoutMode ? <CashoutBanner mode={request.cashoutMode} /> : null}
+    <SlipOverlay kind="sheet" onClose={close} backdropTestID="bet-slip-backdrop">
+      <View
+        role="dialog"
+        aria-label="Bet slip"
+        style={[styles.sheet, { maxHeight: height * 0.9, backgroundColor: palette.bg }]}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          {request.cashoutMode ? <CashoutBanner mode={request.cashoutMode} /> : null}
 
-            <View style={[styles.header, { backgroundColor: view.tone.bg }]}>
-              <View style={[styles.sidePill, { borderColor: view.tone.ink }]}>
-                <Text style={[styles.sideWord, { color: view.tone.ink }]}>{view.sideWord}</Text>
-              </View>
-              <Text style={[styles.title, { color: view.tone.ink }]} numberOfLines={1}>
-                {view.title}
-              </Text>
-              <Pressable
-                onPress={close}
-                role="button"
-                aria-label="Close bet slip"
-                hitSlop={8}
-                style={[styles.close, { backgroundColor: palette.paper }]}
-              >
-                <Text style={[styles.closeText, { color: palette.ink }]}>×</Text>
-              </Pressable>
+          <View style={[styles.header, { backgroundColor: view.tone.bg }]}>
+            <View style={[styles.sidePill, { borderColor: view.tone.ink }]}>
+              <Text style={[styles.sideWord, { color: view.tone.ink }]}>{view.sideWord}</Text>
             </View>
-
-            {request.market.isAdvance ? (
-              <View style={[styles.notice, { borderColor: palette.amber }]}>
-                <Text style={[styles.noticeTitle, { color: palette.amber }]}>
-                  ⚠ Pre-toss market
-                </Text>
-                <Text style={[styles.noticeText, { color: palette.ink2 }]}>{PRE_TOSS_NOTICE}</Text>
-              </View>
-            ) : null}
-
-            <View style={styles.boxes}>
-              <BetSlipPriceBox
-                view={view}
-                autoRefresh={autoRefresh}
-                onToggleAuto={() => useCricketStore.getState().setBetSlipAutoRefresh(!autoRefresh)}
-              />
-              <BetSlipStakeBox
-                stakeText={stakeText}
-                stake={view.stake}
-                limit={limit}
-                onChange={setStakeText}
-              />
-            </View>
-
-            <QuickAmounts
-              limit={limit}
-              maxArmed={maxArmed}
-              onMax={onMax}
-              onAdd={(amount) => setStakeText(String(readStake(stakeText) + amount))}
-            />
-
-            {errorText ? (
-              <View style={[styles.error, { borderColor: palette.red }]}>
-                <Text style={[styles.errorText, { color: palette.red }]}>{errorText}</Text>
-              </View>
-            ) : null}
-
+            <Text style={[styles.title, { color: view.tone.ink }]} numberOfLines={1}>
+              {view.title}
+            </Text>
             <Pressable
-              onPress={onPlace}
-              disabled={placeDisabled}
+              onPress={close}
               role="button"
-              aria-disabled={placeDisabled}
-              aria-label={placeLabel}
-              aria-busy={placing}
-              style={[
-                styles.place,
-                { backgroundColor: view.tone.ink },
-                placeDisabled && styles.faded,
-              ]}
+              aria-label="Close bet slip"
+              hitSlop={8}
+              style={[styles.close, { backgroundColor: palette.paper }]}
             >
-              {placing ? (
-                <ActivityIndicator testID="place-bet-spinner" color="#FFFFFF" />
-              ) : (
-                <Text style={styles.placeText}>{placeLabel}</Text>
-              )}
+              <Text style={[styles.closeText, { color: palette.ink }]}>×</Text>
             </Pressable>
-            {overQuote && quote ? (
-              <Text style={[styles.overHint, { color: palette.noInk }]}>
-                {`Amount exceeds your max of ₹${formatIndianNumber(quote.maxStake, 3)} — tap MAX to set it.`}
-              </Text>
-            ) : null}
+          </View>
 
-            <SettlementPreview
-              request={request}
-              view={view}
-              quote={quote}
-              reason={reason}
-              popup={popup}
-              onPopup={setPopup}
-            />
-          </ScrollView>
-
-          {successText ? (
-            <View
-              role="alert"
-              style={[styles.success, { backgroundColor: palette.green }]}
-              pointerEvents="none"
-            >
-              <Text style={styles.successText}>{successText}</Text>
+          {request.market.isAdvance ? (
+            <View style={[styles.notice, { borderColor: palette.amber }]}>
+              <Text style={[styles.noticeTitle, { color: palette.amber }]}>⚠ Pre-toss market</Text>
+              <Text style={[styles.noticeText, { color: palette.ink2 }]}>{PRE_TOSS_NOTICE}</Text>
             </View>
           ) : null}
-        </View>
+
+          <View style={styles.boxes}>
+            <BetSlipPriceBox
+              view={view}
+              autoRefresh={autoRefresh}
+              onToggleAuto={() => useCricketStore.getState().setBetSlipAutoRefresh(!autoRefresh)}
+            />
+            <BetSlipStakeBox
+              stakeText={stakeText}
+              stake={view.stake}
+              limit={limit}
+              onChange={setStakeText}
+            />
+          </View>
+
+          <QuickAmounts
+            limit={limit}
+            maxArmed={maxArmed}
+            onMax={onMax}
+            onAdd={(amount) => setStakeText(String(readStake(stakeText) + amount))}
+          />
+
+          {errorText ? (
+            <View style={[styles.error, { borderColor: palette.red }]}>
+              <Text style={[styles.errorText, { color: palette.red }]}>{errorText}</Text>
+            </View>
+          ) : null}
+
+          <Pressable
+            onPress={onPlace}
+            disabled={placeDisabled}
+            role="button"
+            aria-disabled={placeDisabled}
+            aria-label={placeLabel}
+            aria-busy={placing}
+            style={[
+              styles.place,
+              { backgroundColor: view.tone.ink },
+              placeDisabled && styles.faded,
+            ]}
+          >
+            {placing ? (
+              <ActivityIndicator testID="place-bet-spinner" color="#FFFFFF" />
+            ) : (
+              <Text style={styles.placeText}>{placeLabel}</Text>
+            )}
+          </Pressable>
+          {overQuote && quote ? (
+            <Text style={[styles.overHint, { color: palette.noInk }]}>
+              {`Amount exceeds your max of ₹${formatIndianNumber(quote.maxStake, 3)} — tap MAX to set it.`}
+            </Text>
+          ) : null}
+
+          <SettlementPreview
+            request={request}
+            view={view}
+            quote={quote}
+            reason={reason}
+            popup={popup}
+            onPopup={setPopup}
+          />
+        </ScrollView>
+
+        {successText ? (
+          <View
+            role="alert"
+            style={[styles.success, { backgroundColor: palette.green }]}
+            pointerEvents="none"
+          >
+            <Text style={styles.successText}>{successText}</Text>
+          </View>
+        ) : null}
       </View>
-    </Modal>
+    </SlipOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   content: { padding: 16, gap: 12, paddingBottom: 28 },
   header: {

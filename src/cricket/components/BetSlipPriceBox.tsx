@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SlipView } from './betSlipValues';
 import { useCricketTheme } from './CricketThemeProvider';
+import { SlipBox } from './SlipBox';
 import { suspendReasonLabel } from './suspendReasonLabel';
 
 type Props = {
@@ -15,11 +16,9 @@ export function BetSlipPriceBox({ view, autoRefresh, onToggleAuto }: Props) {
   const palette = useCricketTheme();
   const { decimals, suspended, change, liveMarket } = view;
   return (
-    <View style={[styles.box, { borderColor: palette.line, backgroundColor: palette.paper }]}>
-      <View style={styles.labelRow}>
-        <Text style={[styles.label, { color: palette.ink3 }]}>
-          {view.kind === 'decimal' ? 'MARKET ODDS' : 'MARKET RATE'}
-        </Text>
+    <SlipBox
+      label={view.kind === 'decimal' ? 'MARKET ODDS' : 'MARKET RATE'}
+      action={
         <Pressable
           onPress={onToggleAuto}
           role="switch"
@@ -35,7 +34,8 @@ export function BetSlipPriceBox({ view, autoRefresh, onToggleAuto }: Props) {
             {autoRefresh ? '⟳ AUTO' : '🔒 LOCK'}
           </Text>
         </Pressable>
-      </View>
+      }
+    >
       <View style={styles.priceLine}>
         <Text style={[styles.step, { color: palette.ink4 }]}>−</Text>
         {suspended ? (
@@ -77,14 +77,11 @@ export function BetSlipPriceBox({ view, autoRefresh, onToggleAuto }: Props) {
           {suspendReasonLabel(liveMarket.suspendReason ?? 0, liveMarket.status ?? 0)}
         </Text>
       ) : null}
-    </View>
+    </SlipBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, borderWidth: 1, borderRadius: 12, padding: 10, gap: 6 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
   switch: { fontSize: 10, fontWeight: '800' },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   step: { fontSize: 18, fontWeight: '700', paddingHorizontal: 6 },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useCricketTheme } from './CricketThemeProvider';
 import { formatINRCompactFloor } from './formatINR';
+import { SlipBox } from './SlipBox';
 
 type Props = {
   stakeText: string;
@@ -16,9 +17,9 @@ export function BetSlipStakeBox({ stakeText, stake, limit, onChange }: Props) {
   const palette = useCricketTheme();
   const empty = stakeText === '';
   return (
-    <View style={[styles.box, { borderColor: palette.line, backgroundColor: palette.paper }]}>
-      <View style={styles.labelRow}>
-        <Text style={[styles.label, { color: palette.ink3 }]}>AMOUNT (₹)</Text>
+    <SlipBox
+      label="AMOUNT (₹)"
+      action={
         <Pressable
           onPress={() => onChange('')}
           disabled={empty}
@@ -30,7 +31,8 @@ export function BetSlipStakeBox({ stakeText, stake, limit, onChange }: Props) {
         >
           <Text style={[styles.clear, { color: palette.ink3 }]}>× CLEAR</Text>
         </Pressable>
-      </View>
+      }
+    >
       <TextInput
         value={stakeText}
         onChangeText={onChange}
@@ -52,14 +54,11 @@ export function BetSlipStakeBox({ stakeText, stake, limit, onChange }: Props) {
           {`₹${formatINRCompactFloor(limit)}`}
         </Text>
       </View>
-    </View>
+    </SlipBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, borderWidth: 1, borderRadius: 12, padding: 10, gap: 6 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
   clear: { fontSize: 10, fontWeight: '800' },
   faded: { opacity: 0.4 },
   input: {

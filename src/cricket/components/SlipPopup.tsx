@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCricketTheme } from './CricketThemeProvider';
+import { SlipOverlay } from './SlipOverlay';
 
 type Props = {
   icon: string;
@@ -16,36 +17,28 @@ type Props = {
 export function SlipPopup({ icon, title, ringColor, onClose, children }: Props) {
   const palette = useCricketTheme();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.fill}>
+    <SlipOverlay kind="popup" onClose={onClose} backdropTestID="slip-popup-backdrop">
+      <View
+        role="dialog"
+        aria-label={title}
+        style={[
+          styles.card,
+          { backgroundColor: palette.paper, borderColor: ringColor ?? palette.line },
+        ]}
+      >
+        <Text style={styles.icon}>{icon}</Text>
+        <Text style={[styles.title, { color: palette.ink }]}>{title}</Text>
+        {children}
         <Pressable
-          testID="slip-popup-backdrop"
-          accessible={false}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
-        />
-        <View
-          role="dialog"
-          aria-label={title}
-          style={[
-            styles.card,
-            { backgroundColor: palette.paper, borderColor: ringColor ?? palette.line },
-          ]}
+          role="button"
+          aria-label="Close info popup"
+          style={[styles.ok, { backgroundColor: palette.ink }]}
         >
-          <Text style={styles.icon}>{icon}</Text>
-          <Text style={[styles.title, { color: palette.ink }]}>{title}</Text>
-          {children}
-          <Pressable
-            onPress={onClose}
-            role="button"
-            aria-label="Close info popup"
-            style={[styles.ok, { backgroundColor: palette.ink }]}
-          >
-            <Text style={[styles.okText, { color: palette.paper }]}>OK</Text>
-          </Pressable>
-        </View>
+          <Text style={[styles.okText, { color: palette.paper }]}>OK</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </SlipOverlay>
   );
 }
 
@@ -56,8 +49,6 @@ export function PopupText({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.55)' },
   card: { width: '100%', maxWidth: 380, borderRadius: 14, borderWidth: 2, padding: 18, gap: 10 },
   icon: { fontSize: 26, textAlign: 'center' },
   title: { fontSize: 16, fontWeight: '800', textAlign: 'center' },
