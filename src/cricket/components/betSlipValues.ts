@@ -76,12 +76,8 @@ export const selectionName = (selection: MarketSelection) =>
 export type SlipView = {
   kind: PriceKind;
   decimals: number;
-  back: boolean;
-  yesNoLine: boolean;
   /** The price on the tapped cell. */
   clicked: number;
-  /** The stream's price, only under AUTO. */
-  live: number | null;
   /** P: the price shown and bet at. */
   price: number;
   /** Live minus clicked, when big enough to show. */
@@ -136,7 +132,6 @@ export function slipView(
 ): SlipView {
   const kind = slipPriceKind(request);
   const decimals = priceDecimals(kind);
-  const back = request.side === BetSide.Back;
   const yesNoLine = isYesNoLine(request.selection.selectionKey, kind);
   const liveMarket = liveMarkets.get(request.market.marketId);
   const liveSelection = liveMarket?.selections.find(
@@ -150,10 +145,7 @@ export function slipView(
   return {
     kind,
     decimals,
-    back,
-    yesNoLine,
     clicked,
-    live,
     price: roundTo(live ?? clicked, decimals),
     change:
       live !== null && Math.abs(rawChange) >= (kind === 'decimal' ? 0.02 : 2) ? rawChange : null,

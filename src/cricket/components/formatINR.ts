@@ -12,7 +12,7 @@ import { groupIndian } from '@/core/money';
  * rounds to zero carries no sign.
  */
 export function formatIndianNumber(value: number, maxDecimals: number, minDecimals = 0): string {
-  if (!Number.isFinite(value)) return value > 0 ? '∞' : value < 0 ? '-∞' : 'NaN';
+  if (!Number.isFinite(value)) return value > 0 ? '∞' : value < 0 ? '-∞' : '0';
   const fixed = Math.abs(value).toFixed(maxDecimals);
   const [whole, decimals = ''] = fixed.split('.');
   const shown = decimals.replace(/0+$/, '').padEnd(minDecimals, '0');

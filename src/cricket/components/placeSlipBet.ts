@@ -2,8 +2,7 @@ import { BetResponseCode } from '@/cricket/data/betRecords';
 import { cricketService } from '@/cricket/data/cricketService';
 import { MarketStatus, type BetSlipRequest } from '@/cricket/data/matchRecords';
 
-import { slipBetPrice } from './betSlipValues';
-import type { PriceKind } from './betSlipValues';
+import { slipBetPrice, type PriceKind } from './betSlipValues';
 import { formatINR } from './formatINR';
 
 /** How long a suspended market is given to come back before the bet is given up. */
