@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { useBrandComponent, useBrandConfig, useBrandId } from '@/core/brand/useBrand';
 import type { BrandId } from '@/core/brandIds';
+import { BetSlip } from '@/cricket/components/BetSlip';
 import { TestBrandProvider } from '@/test/renderWithProviders';
 
 import { BRAND_REGISTRY, getBrandRegistration } from '.';
@@ -52,6 +53,18 @@ describe('brand accessors', () => {
       { wrapper: wrapper('ombrisk') },
     );
     expect(result.current).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['tuvessa', BetSlip],
+    ['humbrel', BetSlip],
+    ['orrinby', undefined],
+    ['pelunor', undefined],
+  ] as const)('give %s the cricket bet slip it registers', (id, slip) => {
+    const { result } = renderHook(() => useBrandComponent('CricketBetSlip'), {
+      wrapper: wrapper(id),
+    });
+    expect(result.current).toBe(slip);
   });
 
   it.each<[string, () => unknown, string]>([
