@@ -38,7 +38,9 @@ export function PopupModal({ visible, type = 'info', title, message, onClose }: 
           <View style={[styles.badge, { backgroundColor: colour }]}>
             <Text style={styles.symbol}>{SYMBOL[type]}</Text>
           </View>
-          <Text style={styles.title}>{title}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
           <Text style={styles.message} testID="popup-message">
             {message}
           </Text>
