@@ -108,7 +108,8 @@ export type WithdrawModesListProps = {
   onRefresh: () => void;
 };
 
-export type AddWithdrawModeProps = {
+/** The six texts of a new bank account. */
+export type BankAccountTexts = {
   personName: string;
   contactNumber: string;
   bankAccount: string;
@@ -116,6 +117,9 @@ export type AddWithdrawModeProps = {
   bankBranch: string;
   /** Upper-cased and at most 11 characters, by the screen's handler. */
   bankIfsc: string;
+};
+
+export type AddWithdrawModeProps = BankAccountTexts & {
   onPersonNameChange: (text: string) => void;
   onContactNumberChange: (text: string) => void;
   onBankAccountChange: (text: string) => void;

@@ -5,7 +5,7 @@ import { StandardCard } from '@/ui/StandardCard';
 import type { AddWithdrawModeProps } from '@/wallet/sectionProps';
 
 import { FormField } from './standardFormControls';
-import { FilledButton } from './withdrawButton';
+import { FilledButton } from './FilledButton';
 
 const RED = '#F44336';
 

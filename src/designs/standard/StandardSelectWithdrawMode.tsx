@@ -6,7 +6,7 @@ import { StandardCard } from '@/ui/StandardCard';
 import type { SelectWithdrawModeProps } from '@/wallet/sectionProps';
 import type { WithdrawMode } from '@/wallet/walletService';
 
-import { FilledButton } from './withdrawButton';
+import { FilledButton } from './FilledButton';
 
 const GREEN = '#4CAF50';
 const ORANGE = '#FF9800';

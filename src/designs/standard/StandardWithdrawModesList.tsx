@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
+import { LetterBadge } from '@/ui/cardParts';
 import { StandardCard } from '@/ui/StandardCard';
 import type { WithdrawModesListProps } from '@/wallet/sectionProps';
 import type { WithdrawMode } from '@/wallet/walletService';
@@ -33,9 +34,7 @@ export function StandardWithdrawModesList({ modes, onAddNew, onRefresh }: Withdr
             const { letter, detail, kind } = describe(mode);
             return (
               <View key={String(mode.pkWithdrawModeId)} style={[styles.row, i > 0 && styles.line]}>
-                <View style={[styles.badge, { backgroundColor: primary }]}>
-                  <Text style={styles.letter}>{letter}</Text>
-                </View>
+                <LetterBadge letter={letter} color={primary} />
                 <View style={styles.texts}>
                   <Text style={styles.name}>{mode.personName}</Text>
                   <Text style={styles.detail}>{detail}</Text>
@@ -71,14 +70,6 @@ const styles = StyleSheet.create({
   empty: { color: FAINT, fontSize: 14, textAlign: 'center', paddingVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.2)' },
-  badge: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  letter: { color: '#FFF', fontSize: 16, fontWeight: '800' },
   texts: { flex: 1, gap: 2 },
   name: { color: '#FFF', fontSize: 15, fontWeight: '700' },
   detail: { color: '#FFF', fontSize: 13 },

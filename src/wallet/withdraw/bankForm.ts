@@ -1,18 +1,9 @@
 import { failureDetail } from '@/core/failureBody';
 
+import type { BankAccountTexts } from '../sectionProps';
 import type { AddWithdrawModeRequest } from '../walletService';
 
-/** The six texts of a new bank account, as typed. */
-export type BankFormTexts = {
-  personName: string;
-  contactNumber: string;
-  bankAccount: string;
-  bankName: string;
-  bankBranch: string;
-  bankIfsc: string;
-};
-
-export const EMPTY_BANK_FORM: BankFormTexts = {
+export const EMPTY_BANK_FORM: BankAccountTexts = {
   personName: '',
   contactNumber: '',
   bankAccount: '',
@@ -32,7 +23,7 @@ export function typedIfsc(text: string): { bankIfsc: string; ifscError: string }
   return { bankIfsc, ifscError: wrong ? 'Invalid IFSC format (e.g. SBIN0001234)' : '' };
 }
 
-const CHECKS: [(form: BankFormTexts) => boolean, string][] = [
+const CHECKS: [(form: BankAccountTexts) => boolean, string][] = [
   [(f) => f.bankAccount === '', 'Please enter Bank Account Number.'],
   [(f) => f.bankName === '', 'Please enter Bank Name.'],
   [(f) => f.bankBranch === '', 'Please enter Branch Name.'],
@@ -47,7 +38,7 @@ const CHECKS: [(form: BankFormTexts) => boolean, string][] = [
  * The body's keys go out in this order.
  */
 export function bankFormRequest(
-  form: BankFormTexts,
+  form: BankAccountTexts,
 ): { formError: string } | { request: AddWithdrawModeRequest } {
   const t = {
     personName: form.personName.trim(),

@@ -4,16 +4,10 @@ import { useRef, useState } from 'react';
 
 import { showAlert } from '@/core/platform/alerts';
 
-import type { AddWithdrawModeProps } from '../sectionProps';
+import type { AddWithdrawModeProps, BankAccountTexts } from '../sectionProps';
 import { walletKeys } from '../walletKeys';
 import { walletService } from '../walletService';
-import {
-  bankFormRequest,
-  EMPTY_BANK_FORM,
-  saveFailureText,
-  typedIfsc,
-  type BankFormTexts,
-} from './bankForm';
+import { bankFormRequest, EMPTY_BANK_FORM, saveFailureText, typedIfsc } from './bankForm';
 import { WITHDRAW_ROUTE } from './withdrawRoutes';
 
 /**
@@ -23,13 +17,13 @@ import { WITHDRAW_ROUTE } from './withdrawRoutes';
 export function useAddWithdrawMode(): AddWithdrawModeProps {
   const queryClient = useQueryClient();
   const router = useRouter();
-  const [form, setForm] = useState<BankFormTexts>(EMPTY_BANK_FORM);
+  const [form, setForm] = useState<BankAccountTexts>(EMPTY_BANK_FORM);
   const [ifscError, setIfscError] = useState('');
   const [formError, setFormError] = useState('');
   const [isSubmitting, setSubmitting] = useState(false);
   const running = useRef(false);
 
-  const edit = (field: keyof BankFormTexts) => (text: string) => {
+  const edit = (field: keyof BankAccountTexts) => (text: string) => {
     setForm((f) => ({ ...f, [field]: text }));
     setFormError('');
   };
