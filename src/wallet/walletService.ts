@@ -32,19 +32,27 @@ export const WalletTransactionSchema = record({
 export type WalletTransaction = Infer<typeof WalletTransactionSchema>;
 const WalletTransactionsSchema = list(WalletTransactionSchema);
 
-/** A saved payout destination: `withdrawModeType` 1 is a bank account, anything else UPI. */
-export type WithdrawMode = {
-  pkWithdrawModeId: number;
-  personName: string;
-  contactNumber: string;
-  withdrawModeType: number;
-  bankAccount?: string | null;
-  bankName?: string | null;
-  bankBranch?: string | null;
-  bankIfsc?: string | null;
-  upiId?: string | null;
-  upiType?: string | null;
-};
+/**
+ * A saved payout destination: `withdrawModeType` 1 is a bank account, anything else (a missing
+ * type too) UPI. Texts the server leaves out read as empty.
+ */
+export const WithdrawModeSchema = record({
+  pkWithdrawModeId: num(0),
+  personName: text(''),
+  contactNumber: text(''),
+  withdrawModeType: num(),
+  bankAccount: text(''),
+  bankName: text(''),
+  bankBranch: text(''),
+  bankIfsc: text(''),
+  upiId: text(''),
+  upiType: text(''),
+});
+export type WithdrawMode = Infer<typeof WithdrawModeSchema>;
+const WithdrawModesSchema = list(WithdrawModeSchema);
+
+/** The success text of a withdraw request; a number reads as its text, anything else as none. */
+export const WithdrawAnswerSchema: Reader<string> = text('');
 
 /** The body of the add request; the app only adds bank accounts. */
 export type AddWithdrawModeRequest = {
@@ -104,19 +112,21 @@ export const walletService = {
     return res.data;
   },
 
-  postWithdrawRequest: (amount: number, modeId: number): Promise<string> =>
-    postWithQuery<string>(API_ENDPOINTS.WALLET_WITHDRAW_REQUEST, {
+  async postWithdrawRequest(amount: number, modeId: number): Promise<string> {
+    const answer = await postWithQuery<unknown>(API_ENDPOINTS.WALLET_WITHDRAW_REQUEST, {
       Amount: amount,
       ModeID: modeId,
-    }),
+    });
+    return read(WithdrawAnswerSchema, answer);
+  },
 
   async addWithdrawMode(mode: AddWithdrawModeRequest): Promise<void> {
     await apiClient.post(API_ENDPOINTS.WALLET_ADD_WITHDRAW_MODE, mode);
   },
 
   async getWithdrawMode(): Promise<WithdrawMode[]> {
-    const res = await apiClient.get<WithdrawMode[]>(API_ENDPOINTS.WALLET_GET_WITHDRAW_MODE);
-    return res.data;
+    const res = await apiClient.get(API_ENDPOINTS.WALLET_GET_WITHDRAW_MODE);
+    return read(WithdrawModesSchema, res.data);
   },
 
   transferWinningToMain: (amount: number) =>
