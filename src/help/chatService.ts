@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/apiClient';
 import { API_ENDPOINTS } from '@/core/endpoints';
+import { nested, num, read, record } from '@/core/schema';
 
 /** Message kinds as whole numbers on the wire. */
 export enum ChatMessageType {
@@ -56,6 +57,10 @@ export type MarkReadRequest = { lastReadMessageId: number };
 
 type Envelope<T> = { data?: T };
 
+export const UnreadCountAnswerSchema = record({
+  data: nested(record({ unreadCount: num() })),
+});
+
 /** The kind of an attached file, by the prefix of its MIME type. */
 export function getMsgTypeFromMime(mime: string): ChatMessageType {
   if (mime.startsWith('image/')) return ChatMessageType.Image;
@@ -90,10 +95,10 @@ export const chatService = {
   },
 
   async getUnreadCount(): Promise<number> {
-    const res = await apiClient.get<Envelope<{ unreadCount?: unknown }>>(API_ENDPOINTS.CHAT_UNREAD);
-    const count = res.data?.data?.unreadCount;
+    const res = await apiClient.get<unknown>(API_ENDPOINTS.CHAT_UNREAD);
+    const count = read(UnreadCountAnswerSchema, res.data).data?.unreadCount;
     // An answer without the count must not read as "no unread messages".
-    if (typeof count !== 'number' || !Number.isFinite(count)) {
+    if (count === undefined) {
       throw new Error('The unread-count answer carries no count');
     }
     return count;

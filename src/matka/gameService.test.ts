@@ -26,8 +26,8 @@ describe('getMyBets', () => {
     const bets = await gameService.getMyBets();
     expect(bets).toEqual([
       { pkBetID: 1, isWin: 2, gameName: 'Kalyan', betDetails: [{ n: '12', a: 5 }] },
-      { pkBetID: 2, isWin: 1 },
-      { pkBetID: 3, isWin: 0 },
+      { pkBetID: 2, isWin: 1, betDetails: [] },
+      { pkBetID: 3, isWin: 0, betDetails: [] },
     ]);
     expect(lastUrl()).toMatch(/\/api\/PlayerBets\/GetBets$/);
   });
@@ -76,7 +76,10 @@ describe('requests', () => {
 
   it('puts the game id into the details path as its own segment', async () => {
     api.answer = { gameName: 'Milan' };
-    await expect(gameService.getGameDetails(12)).resolves.toEqual({ gameName: 'Milan' });
+    await expect(gameService.getGameDetails(12)).resolves.toEqual({
+      pkGameId: 0,
+      gameName: 'Milan',
+    });
     expect(lastUrl()).toMatch(/\/api\/GameDetails\/Get\/12$/);
   });
 

@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/apiClient';
 import { API_ENDPOINTS, withSegment } from '@/core/endpoints';
+import { bool, num, read, record, type Reader } from '@/core/schema';
 
 /** The balance answer; amounts are rupees and every field may be missing. */
 export type WalletBalance = {
@@ -16,6 +17,21 @@ export type WalletBalance = {
   primaryBalance?: number | null;
   secondaryBalance?: number | null;
 };
+
+export const WalletBalanceSchema: Reader<WalletBalance> = record({
+  mainBalance: num(),
+  winningBalance: num(),
+  winningTotal: num(),
+  bonusBalance: num(),
+  bonusTotal: num(),
+  referralBalance: num(),
+  referralTotal: num(),
+  allowTransferWinning: bool(),
+  allowTransferBonus: bool(),
+  allowTransferReferral: bool(),
+  primaryBalance: num(),
+  secondaryBalance: num(),
+});
 
 export const WALLET_TYPES = ['Main', 'Winning', 'Bonus', 'Referral'] as const;
 export type WalletType = (typeof WALLET_TYPES)[number];
@@ -72,8 +88,14 @@ async function postWithQuery<T>(path: string, params: Record<string, unknown>): 
 /** The player-wallet family of the API. Every failure reaches the caller unchanged. */
 export const walletService = {
   async getBalance(): Promise<WalletBalance> {
-    const res = await apiClient.get<WalletBalance>(API_ENDPOINTS.WALLET_BALANCE);
-    return res.data;
+    const res = await apiClient.get<unknown>(API_ENDPOINTS.WALLET_BALANCE);
+    const balance = read(WalletBalanceSchema, res.data);
+    // An answer holding neither balance must not show the player ₹0: it fails like a lost
+    // request, and the balance shown stays as it was.
+    if (balance.mainBalance === undefined && balance.winningBalance === undefined) {
+      throw new Error('The balance answer carries no balance');
+    }
+    return balance;
   },
 
   async getTransactions(type: WalletType): Promise<WalletTransaction[]> {
