@@ -1,23 +1,11 @@
 import * as Linking from 'expo-linking';
 
-/** The address the app was opened with, or null. */
-export function getInitialUrl(): Promise<string | null> {
-  return Linking.getInitialURL();
-}
+import { isWebAddress } from './webAddress';
 
-/** Calls `listener` with each address that reaches the running app; returns the unsubscribe. */
-export function subscribeToUrls(listener: (url: string) => void): () => void {
-  const sub = Linking.addEventListener('url', (event) => listener(event.url));
-  return () => sub.remove();
-}
+export { getInitialUrl, subscribeToUrls } from './incomingLinks';
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
-/**
- * Opens an outside web address with the system; a failure is ignored. Only http and https
- * addresses are opened: server-given links must not start other apps or run scripts.
- */
+/** Opens an outside web address with the system; anything but http(s) and failures are ignored. */
 export function openExternalUrl(url: string): void {
-  if (!WEB_ADDRESS.test(url)) return;
+  if (!isWebAddress(url)) return;
   Linking.openURL(url).catch(() => undefined);
 }
