@@ -3,13 +3,15 @@ import type { AddressInfo } from 'node:net';
 
 import { accountRoutes } from './families/account';
 import { chatRoutes } from './families/chat';
+import { cricketRoutes } from './families/cricket';
 import { manifestRoutes } from './families/manifest';
 import { matkaRoutes } from './families/matka';
 import { matkaPlayRoutes } from './families/matkaPlay';
+import { referralRoutes } from './families/referral';
 import { walletRoutes } from './families/wallet';
 import { parseJson, readBody, type Answer, type LoggedRequest, type Route } from './http';
 import { initialState, type FakeState } from './state';
-import { readToken } from './tokens';
+import { playerOf } from './tokens';
 
 /** Every family's routes; each family of the API adds its table here. */
 const ROUTES: Route<FakeState>[] = [
@@ -19,6 +21,8 @@ const ROUTES: Route<FakeState>[] = [
   ...walletRoutes,
   ...chatRoutes,
   ...accountRoutes,
+  ...referralRoutes,
+  ...cricketRoutes,
 ];
 
 type Override = Answer & { method: string; path: string; times: number };
@@ -35,7 +39,8 @@ export type FakeService = {
   close: () => Promise<void>;
 };
 
-function matchRoute(
+/** The route that answers a request, and the path after its prefix. */
+export function matchRoute(
   method: string,
   path: string,
 ): { route: Route<FakeState>; rest: string } | null {
@@ -103,9 +108,7 @@ export async function startFakeService(port = 0, host = '127.0.0.1'): Promise<Fa
     };
     log.push(entry);
 
-    const auth = headers.authorization ?? '';
-    const claims = auth.startsWith('Bearer ') ? readToken(auth.slice(7)) : null;
-    const player = claims ? String(claims.sub ?? claims.Sub ?? '') || null : null;
+    const player = playerOf(headers.authorization);
 
     const o = overrides.find((x) => x.method === entry.method && x.path === entry.path);
     let answer: Answer;

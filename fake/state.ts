@@ -1,8 +1,10 @@
 import { initialAccount, type AccountState } from './families/account';
 import { initialChat, type ChatState } from './families/chat';
+import { initialCricket, type CricketState } from './families/cricket';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
 import { initialMatka, type MatkaState } from './families/matka';
 import { initialMatkaPlay, type MatkaPlayState } from './families/matkaPlay';
+import { initialReferral, type ReferralState } from './families/referral';
 import { initialPayments, type PaymentsState } from './families/wallet';
 
 /** The player's balances as GetBalance reports them; bets and deposits change them. */
@@ -33,6 +35,8 @@ export type FakeState = {
   matka: MatkaState;
   matkaPlay: MatkaPlayState;
   account: AccountState;
+  referral: ReferralState;
+  cricket: CricketState;
 };
 
 export function initialState(): FakeState {
@@ -55,5 +59,7 @@ export function initialState(): FakeState {
     matkaPlay: initialMatkaPlay(),
     payments: initialPayments(),
     chat: initialChat(),
+    referral: initialReferral(),
+    cricket: initialCricket(),
   };
 }

@@ -20,3 +20,16 @@ export function formatRupees(amount: number): string {
   const negative = value < 0 && fixed !== '0.00';
   return `${negative ? '-' : ''}₹${groupIndian(whole)}.${decimals}`;
 }
+
+/**
+ * An amount in Indian grouping without the sign "₹", with fraction digits only when it has
+ * them (at most three, trailing zeros dropped): 125000.5 gives "1,25,000.5".
+ */
+export function formatIndianAmount(amount: number): string {
+  const value = Number.isFinite(amount) ? amount : 0;
+  const fixed = Math.abs(value).toFixed(3);
+  const [whole, decimals] = fixed.split('.');
+  const fraction = decimals.replace(/0+$/, '');
+  const negative = value < 0 && Number(fixed) !== 0;
+  return `${negative ? '-' : ''}${groupIndian(whole)}${fraction ? `.${fraction}` : ''}`;
+}

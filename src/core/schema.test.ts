@@ -57,13 +57,16 @@ describe('lenient readers', () => {
     ).toEqual({ items: [{ id: 7, name: '3', tags: [], open: true }], owner: undefined });
   });
 
-  it('reads a missing raw field as undefined and a missing readWith field through its function', () => {
-    const Outcome = record({
-      extra: raw(),
-      mark: readWith((v) => (v === undefined ? 'none' : 'set')),
-    });
+  it('keeps a raw field as sent and lets it be missing', () => {
+    const Holder = record({ id: num(0), extra: raw() });
+    expect(read(Holder, { id: 1, extra: [1, 'a'] })).toEqual({ id: 1, extra: [1, 'a'] });
+    expect(read(Holder, { id: 2 })).toEqual({ id: 2 });
+  });
+
+  it('reads a readWith field through its function, also when it is missing', () => {
+    const Outcome = record({ mark: readWith((v) => (v === undefined ? 'none' : 'set')) });
     expect(read(Outcome, {})).toEqual({ mark: 'none' });
-    expect(read(Outcome, { extra: [1], mark: 0 })).toEqual({ extra: [1], mark: 'set' });
+    expect(read(Outcome, { mark: 0 })).toEqual({ mark: 'set' });
     expect(read(list(Outcome), [{}, null])).toEqual([{ mark: 'none' }]);
   });
 

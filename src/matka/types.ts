@@ -1,4 +1,14 @@
-import { bool, dict, list, num, readWith, record, text, type Reader } from '@/core/schema';
+import {
+  bool,
+  dict,
+  list,
+  num,
+  readWith,
+  record,
+  text,
+  type Infer,
+  type Reader,
+} from '@/core/schema';
 
 import { normalizeIsWin } from './normalizeIsWin';
 
@@ -197,20 +207,24 @@ export type MatkaBetRequest = {
   betDetails: JodiBetEntry[] | CrossingBetEntry[] | HarufBetEntry[];
 };
 
-/** The landing page's app details (GET PlayStore/GetAppDetails); every field may be absent. */
-export type AppDetailsData = {
-  apiUrl?: string | null;
-  icon1024?: string | null;
-  appName?: string | null;
-  shortName?: string | null;
-  psRating?: string | number | null;
-  psReviewCount?: string | number | null;
-  psAppSize?: string | null;
-  psDownloadCount?: string | number | null;
-  psLaunchDate?: string | null;
-  psAboutApp?: string | null;
-  psUpdateDate?: string | null;
-  psCategoryTags?: string | null;
-  psNumber?: string | null;
-  psWhatsapp?: string | null;
-};
+/**
+ * The landing page's app details (GET PlayStore/GetAppDetails). Every field may be absent;
+ * numbers (a rating, a count) read as their text.
+ */
+export const AppDetailsSchema = record({
+  apiUrl: text(),
+  icon1024: text(),
+  appName: text(),
+  shortName: text(),
+  psRating: text(),
+  psReviewCount: text(),
+  psAppSize: text(),
+  psDownloadCount: text(),
+  psLaunchDate: text(),
+  psAboutApp: text(),
+  psUpdateDate: text(),
+  psCategoryTags: text(),
+  psNumber: text(),
+  psWhatsapp: text(),
+});
+export type AppDetailsData = Infer<typeof AppDetailsSchema>;

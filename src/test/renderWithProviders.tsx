@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { BrandProvider } from '@/core/brand/BrandProvider';
@@ -20,4 +20,16 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     </BrandProvider>
   );
   return { queryClient, ...render(ui, { wrapper, ...rest }) };
+}
+
+/** Renders a hook inside a server-state cache (a fresh one unless given). */
+export function renderHookWithClient<Result, Props>(
+  hook: (props: Props) => Result,
+  options: { initialProps?: Props; queryClient?: QueryClient } = {},
+) {
+  const { queryClient = makeTestQueryClient(), initialProps } = options;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return { queryClient, ...renderHook(hook, { wrapper, initialProps }) };
 }

@@ -1,11 +1,31 @@
 import * as Linking from 'expo-linking';
 
-import { isWebAddress } from './webAddress';
+import { openWithSystem } from './systemOpener';
 
-export { getInitialUrl, subscribeToUrls } from './incomingLinks';
+/** The address the app was opened with, or null. */
+export function getInitialUrl(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
 
-/** Opens an outside web address with the system; anything but http(s) and failures are ignored. */
+/** Calls `listener` with each address that reaches the running app; returns the unsubscribe. */
+export function subscribeToUrls(listener: (url: string) => void): () => void {
+  const sub = Linking.addEventListener('url', (event) => listener(event.url));
+  return () => sub.remove();
+}
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * Opens an outside web address with the system; a failure is ignored. Only http and https
+ * addresses are opened: server-given links must not start other apps or run scripts.
+ */
 export function openExternalUrl(url: string): void {
-  if (!isWebAddress(url)) return;
-  Linking.openURL(url).catch(() => undefined);
+  if (!WEB_ADDRESS.test(url)) return;
+  openWithSystem(url).catch(() => undefined);
+}
+
+/** Starts a phone call to the number with the system dialer; a failure is ignored. */
+export function openPhoneCall(number: string): void {
+  if (!number.trim()) return;
+  openWithSystem(`tel:${number}`).catch(() => undefined);
 }

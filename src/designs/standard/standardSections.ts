@@ -7,6 +7,7 @@ import { StandardChartResults } from './StandardChartResults';
 import { StandardCrossing } from './StandardCrossing';
 import { StandardCrossingTotal } from './StandardCrossingTotal';
 import { StandardDeclaredGames } from './StandardDeclaredGames';
+import { StandardDownline } from './StandardDownline';
 import { StandardGameDetailsCard } from './StandardGameDetailsCard';
 import { StandardHaruf } from './StandardHaruf';
 import { StandardHarufTotal } from './StandardHarufTotal';
@@ -15,9 +16,11 @@ import { StandardJodiTotal } from './StandardJodiTotal';
 import { StandardLiveGames } from './StandardLiveGames';
 import { StandardLoginForm } from './StandardLoginForm';
 import { StandardPendingGames } from './StandardPendingGames';
+import { StandardReferralCode } from './StandardReferralCode';
 import { StandardRegisterForm } from './StandardRegisterForm';
 import { StandardTabs } from './StandardTabs';
 import { StandardTodayResults } from './StandardTodayResults';
+import { StandardTotalCommission } from './StandardTotalCommission';
 import { StandardUpcomingGames } from './StandardUpcomingGames';
 
 /**
@@ -44,4 +47,7 @@ export const STANDARD_SECTIONS: BrandComponents = {
   TodayResultsSection: StandardTodayResults,
   ChartResultsSection: StandardChartResults,
   BetsListSection: StandardBetsList,
+  ReferralCodeSection: StandardReferralCode,
+  TotalCommissionSection: StandardTotalCommission,
+  DownlineSection: StandardDownline,
 };
