@@ -13,6 +13,10 @@ export type OpenOptions = {
   signedIn?: boolean | Claims;
   /** Key-value storage (localStorage) present before the app starts. */
   storage?: Record<string, string>;
+  /** The browser's time zone, e.g. "Asia/Kolkata"; the machine's when not given. */
+  timezoneId?: string;
+  /** Installs the fake clock at this moment before the app loads (then driven by `page.clock`). */
+  clockAt?: Date | number;
 };
 
 export type AppPage = {
@@ -52,8 +56,12 @@ export function useApp(brand: E2eBrand = 'ombrisk') {
   });
 
   async function open(path = '/', options: OpenOptions = {}): Promise<AppPage> {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      timezoneId: options.timezoneId,
+    });
     contexts.push(context);
+    if (options.clockAt !== undefined) await context.clock.install({ time: options.clockAt });
     const token =
       options.signedIn === undefined || options.signedIn === false
         ? null

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './families/account';
 import { chatRoutes } from './families/chat';
 import { cricketRoutes } from './families/cricket';
+import { helpRoutes } from './families/help';
 import { manifestRoutes } from './families/manifest';
 import { matkaRoutes } from './families/matka';
 import { matkaPlayRoutes } from './families/matkaPlay';
@@ -20,6 +21,7 @@ const ROUTES: Route<FakeState>[] = [
   ...matkaPlayRoutes,
   ...walletRoutes,
   ...chatRoutes,
+  ...helpRoutes,
   ...accountRoutes,
   ...referralRoutes,
   ...cricketRoutes,

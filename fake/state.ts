@@ -1,6 +1,7 @@
 import { initialAccount, type AccountState } from './families/account';
 import { initialChat, type ChatState } from './families/chat';
 import { initialCricket, type CricketState } from './families/cricket';
+import { initialHelp, type HelpState } from './families/help';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
 import { initialMatka, type MatkaState } from './families/matka';
 import { initialMatkaPlay, type MatkaPlayState } from './families/matkaPlay';
@@ -32,6 +33,7 @@ export type FakeState = {
   wallet: WalletState;
   payments: PaymentsState;
   chat: ChatState;
+  help: HelpState;
   matka: MatkaState;
   matkaPlay: MatkaPlayState;
   account: AccountState;
@@ -60,6 +62,7 @@ export function initialState(): FakeState {
     payments: initialPayments(),
     chat: initialChat(),
     referral: initialReferral(),
+    help: initialHelp(),
     cricket: initialCricket(),
   };
 }

@@ -10,6 +10,8 @@ import { StandardDeclaredGames } from './StandardDeclaredGames';
 import { StandardDownline } from './StandardDownline';
 import { StandardGameDetailsCard } from './StandardGameDetailsCard';
 import { StandardHaruf } from './StandardHaruf';
+import { StandardHelpLinks } from './StandardHelpLinks';
+import { StandardHelpVideos } from './StandardHelpVideos';
 import { StandardHarufTotal } from './StandardHarufTotal';
 import { StandardJodi } from './StandardJodi';
 import { StandardJodiTotal } from './StandardJodiTotal';
@@ -50,4 +52,6 @@ export const STANDARD_SECTIONS: BrandComponents = {
   ReferralCodeSection: StandardReferralCode,
   TotalCommissionSection: StandardTotalCommission,
   DownlineSection: StandardDownline,
+  HelpLinksSection: StandardHelpLinks,
+  HelpVideosSection: StandardHelpVideos,
 };
