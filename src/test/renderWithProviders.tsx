@@ -3,22 +3,37 @@ import { render, renderHook, type RenderOptions } from '@testing-library/react-n
 import type { ReactElement, ReactNode } from 'react';
 
 import { BrandProvider } from '@/core/brand/BrandProvider';
+import type { BrandRegistration } from '@/core/brand/types';
+import { BrandContext } from '@/core/brand/useBrand';
 import type { BrandId } from '@/core/brandIds';
 
 export function makeTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
 
-type Options = RenderOptions & { brandId?: BrandId; queryClient?: QueryClient };
+type Options = RenderOptions & {
+  brandId?: BrandId;
+  /** A made-up registration in place of the brand's own (e.g. one lacking some sections). */
+  registration?: BrandRegistration;
+  queryClient?: QueryClient;
+};
 
 /** Renders inside the brand provider and a fresh server-state cache. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { brandId = 'ombrisk', queryClient = makeTestQueryClient(), ...rest } = options;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <BrandProvider brandId={brandId}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </BrandProvider>
-  );
+  const {
+    brandId = 'ombrisk',
+    registration,
+    queryClient = makeTestQueryClient(),
+    ...rest
+  } = options;
+  const wrapper = ({ children }: { children: ReactNode }) => {
+    const content = <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+    return registration ? (
+      <BrandContext.Provider value={{ brandId, registration }}>{content}</BrandContext.Provider>
+    ) : (
+      <BrandProvider brandId={brandId}>{content}</BrandProvider>
+    );
+  };
   return { queryClient, ...render(ui, { wrapper, ...rest }) };
 }
 

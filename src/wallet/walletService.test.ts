@@ -105,6 +105,40 @@ describe('walletService', () => {
     await expect(walletService.getQrStatus('TR1')).resolves.toBe(2);
   });
 
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'history rows, dropping what is no row',
+      () => walletService.getTransactions('Main'),
+      [null, 'x', { transID: 5, trDetails: 'Deposit', walletAmount: '-1500.5', isDebit: 'yes' }],
+      [
+        {
+          transID: '5',
+          trDetails: 'Deposit',
+          walletAmount: -1500.5,
+          isDebit: false,
+          trDateTime: '',
+        },
+      ],
+    ],
+    ['a history that is no list', () => walletService.getTransactions('Main'), { rows: [] }, []],
+    ['a QR answer that is no text', () => walletService.getQrCode(100), { upi: 'x' }, ''],
+    [
+      'a transfer answer as numeric text',
+      () => walletService.transferBonusToMain(-1),
+      '1500.5',
+      1500.5,
+    ],
+    [
+      'a transfer answer without a number',
+      () => walletService.transferBonusToMain(-1),
+      {},
+      undefined,
+    ],
+  ])('reads %s', async (_name, call, answer, expected) => {
+    api.answer = answer;
+    await expect(call()).resolves.toEqual(expected);
+  });
+
   it('passes failures on unchanged', async () => {
     const failure = Object.assign(new Error('boom'), {
       response: { status: 500, data: { message: 'down' } },

@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/apiClient';
 import { API_ENDPOINTS, withSegment } from '@/core/endpoints';
-import { bool, num, read, record, type Reader } from '@/core/schema';
+import { bool, list, num, read, record, text, type Infer, type Reader } from '@/core/schema';
 
 /** The balance answer; amounts are rupees and every field may be missing. */
 export type WalletBalance = {
@@ -37,13 +37,15 @@ export const WALLET_TYPES = ['Main', 'Winning', 'Bonus', 'Referral'] as const;
 export type WalletType = (typeof WALLET_TYPES)[number];
 
 /** One row of a wallet's history. `isDebit` true marks money coming in. */
-export type WalletTransaction = {
-  transID: number | string;
-  trDetails: string;
-  walletAmount: number;
-  isDebit: boolean;
-  trDateTime: string;
-};
+export const WalletTransactionSchema = record({
+  transID: text(''),
+  trDetails: text(''),
+  walletAmount: num(0),
+  isDebit: bool(false),
+  trDateTime: text(''),
+});
+export type WalletTransaction = Infer<typeof WalletTransactionSchema>;
+const WalletTransactionsSchema = list(WalletTransactionSchema);
 
 /** A saved payout destination: `withdrawModeType` 1 is a bank account, anything else UPI. */
 export type WithdrawMode = {
@@ -70,8 +72,12 @@ export type AddWithdrawModeRequest = {
   bankIfsc: string;
 };
 
-/** The UPI payment text the deposit QR code carries. */
+/** The UPI payment text the deposit QR code carries; anything but text reads as none. */
 export type UpiQrCode = string;
+export const UpiQrCodeSchema: Reader<UpiQrCode> = text('');
+
+/** The rupees a transfer moved to main; missing when the answer holds no number. */
+export const TransferAnswerSchema: Reader<number | undefined> = num();
 
 /** 2 approved, 0 still pending, anything else ended without approval. */
 export type QrPaymentStatus = number;
@@ -83,6 +89,10 @@ async function postWithQuery<T>(path: string, params: Record<string, unknown>): 
   // No body at all: with the client's JSON content type a null body would go out as "null".
   const res = await apiClient.post<T>(path, undefined, { params });
   return res.data;
+}
+
+async function transferToMain(path: string, amount: number): Promise<number | undefined> {
+  return read(TransferAnswerSchema, await postWithQuery<unknown>(path, { amount }));
 }
 
 /** The player-wallet family of the API. Every failure reaches the caller unchanged. */
@@ -99,17 +109,13 @@ export const walletService = {
   },
 
   async getTransactions(type: WalletType): Promise<WalletTransaction[]> {
-    const res = await apiClient.get<WalletTransaction[]>(
-      withSegment(API_ENDPOINTS.WALLET_TRANSACTIONS, type),
-    );
-    return res.data;
+    const res = await apiClient.get(withSegment(API_ENDPOINTS.WALLET_TRANSACTIONS, type));
+    return read(WalletTransactionsSchema, res.data);
   },
 
   async getQrCode(amount: number): Promise<UpiQrCode> {
-    const res = await apiClient.get<UpiQrCode>(API_ENDPOINTS.WALLET_QR_CODE, {
-      params: { amount },
-    });
-    return res.data;
+    const res = await apiClient.get(API_ENDPOINTS.WALLET_QR_CODE, { params: { amount } });
+    return read(UpiQrCodeSchema, res.data);
   },
 
   async getQrStatus(upiTrId: string): Promise<QrPaymentStatus> {
@@ -134,12 +140,12 @@ export const walletService = {
     return res.data;
   },
 
-  transferWinningToMain: (amount: number): Promise<number> =>
-    postWithQuery<number>(API_ENDPOINTS.WALLET_TRANSFER_WINNING, { amount }),
+  transferWinningToMain: (amount: number) =>
+    transferToMain(API_ENDPOINTS.WALLET_TRANSFER_WINNING, amount),
 
-  transferBonusToMain: (amount: number): Promise<number> =>
-    postWithQuery<number>(API_ENDPOINTS.WALLET_TRANSFER_BONUS, { amount }),
+  transferBonusToMain: (amount: number) =>
+    transferToMain(API_ENDPOINTS.WALLET_TRANSFER_BONUS, amount),
 
-  transferReferralToMain: (amount: number): Promise<number> =>
-    postWithQuery<number>(API_ENDPOINTS.WALLET_TRANSFER_REFERRAL, { amount }),
+  transferReferralToMain: (amount: number) =>
+    transferToMain(API_ENDPOINTS.WALLET_TRANSFER_REFERRAL, amount),
 };

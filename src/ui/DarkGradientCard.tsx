@@ -12,7 +12,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The account screens' card: a dark gradient framed in the brand's primary colour. */
+/** A dark vertical gradient card framed in the brand's primary colour. */
 export function DarkGradientCard({ children, from = 0.9, to = 0.75, style }: Props) {
   const theme = useBrandTheme();
   return (
