@@ -18,7 +18,12 @@ function lastRequest() {
 
 describe('walletService', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
-    ['getBalance', () => walletService.getBalance(), 'GET', '/api/PlayerWallet/GetBalance'],
+    [
+      'getBalance',
+      () => ((api.answer = { mainBalance: 1 }), walletService.getBalance()),
+      'GET',
+      '/api/PlayerWallet/GetBalance',
+    ],
     [
       'getTransactions',
       () => walletService.getTransactions('Winning'),

@@ -18,6 +18,21 @@ export type WalletBalance = {
   secondaryBalance?: number | null;
 };
 
+export const WalletBalanceSchema: Reader<WalletBalance> = record({
+  mainBalance: num(),
+  winningBalance: num(),
+  winningTotal: num(),
+  bonusBalance: num(),
+  bonusTotal: num(),
+  referralBalance: num(),
+  referralTotal: num(),
+  allowTransferWinning: bool(),
+  allowTransferBonus: bool(),
+  allowTransferReferral: bool(),
+  primaryBalance: num(),
+  secondaryBalance: num(),
+});
+
 export const WALLET_TYPES = ['Main', 'Winning', 'Bonus', 'Referral'] as const;
 export type WalletType = (typeof WALLET_TYPES)[number];
 
@@ -91,8 +106,14 @@ async function transferToMain(path: string, amount: number): Promise<number | un
 /** The player-wallet family of the API. Every failure reaches the caller unchanged. */
 export const walletService = {
   async getBalance(): Promise<WalletBalance> {
-    const res = await apiClient.get<WalletBalance>(API_ENDPOINTS.WALLET_BALANCE);
-    return res.data;
+    const res = await apiClient.get<unknown>(API_ENDPOINTS.WALLET_BALANCE);
+    const balance = read(WalletBalanceSchema, res.data);
+    // An answer holding neither balance must not show the player ₹0: it fails like a lost
+    // request, and the balance shown stays as it was.
+    if (balance.mainBalance === undefined && balance.winningBalance === undefined) {
+      throw new Error('The balance answer carries no balance');
+    }
+    return balance;
   },
 
   async getTransactions(type: WalletType): Promise<WalletTransaction[]> {
