@@ -1,18 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BrandConfig } from '@/core/brand/types';
 import type { NavBarProps } from '@/shell/bars/barProps';
+import { DrawerEntry } from '@/shell/bars/DrawerEntry';
+import { DrawerModal } from '@/shell/bars/DrawerModal';
 
 import type { NavMenuItem } from './lightMenu';
 
@@ -56,63 +49,50 @@ export function createLightNavBar({ theme }: BrandConfig, menu: readonly NavMenu
 
     if (!isOpen) return null;
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-        <View style={styles.fill}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.dim]}
-            onPress={onClose}
-            aria-label="Close menu"
-          />
-          <Animated.View
-            style={[styles.drawer, { transform: [{ translateX: slide }] }]}
-            role="navigation"
-          >
-            <View style={[styles.header, accent.header]} testID="drawer-header">
-              <View style={styles.headerRow}>
-                <Ionicons name="person-circle" size={48} color="#FFFFFF" />
-                <Pressable onPress={onClose} role="button" aria-label="Close" hitSlop={8}>
-                  <Ionicons name="close" size={24} color="#FFFFFF" />
-                </Pressable>
-              </View>
-              <Text style={styles.name}>{playerName}</Text>
-              <Text style={styles.balance}>{walletBalance}</Text>
-              {playerMobile ? <Text style={styles.mobile}>{playerMobile}</Text> : null}
+      <DrawerModal onClose={onClose} backdrop="rgba(0,0,0,0.5)" animationType="fade">
+        <Animated.View
+          style={[styles.drawer, { transform: [{ translateX: slide }] }]}
+          role="navigation"
+        >
+          <View style={[styles.header, accent.header]} testID="drawer-header">
+            <View style={styles.headerRow}>
+              <Ionicons name="person-circle" size={48} color="#FFFFFF" />
+              <Pressable onPress={onClose} role="button" aria-label="Close" hitSlop={8}>
+                <Ionicons name="close" size={24} color="#FFFFFF" />
+              </Pressable>
             </View>
-            <ScrollView style={styles.menu} showsVerticalScrollIndicator>
-              {menu.map((entry) => (
-                <Pressable
-                  key={entry.route}
-                  role="menuitem"
-                  aria-label={entry.label}
-                  style={styles.entry}
-                  onPress={() => {
-                    onNavigate(entry.route);
-                    onClose();
-                  }}
-                >
-                  <Ionicons name={entry.icon} size={22} color={theme.primary} />
-                  <Text style={styles.entryLabel}>{entry.label}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-            <Pressable
-              role="button"
-              style={[styles.logout, accent.logout]}
-              onPress={() => void onLogout()}
-            >
-              <Ionicons name="log-out-outline" size={22} color={theme.primary} />
-              <Text style={[styles.logoutText, accent.logoutText]}>LOGOUT</Text>
-            </Pressable>
-          </Animated.View>
-        </View>
-      </Modal>
+            <Text style={styles.name}>{playerName}</Text>
+            <Text style={styles.balance}>{walletBalance}</Text>
+            {playerMobile ? <Text style={styles.mobile}>{playerMobile}</Text> : null}
+          </View>
+          <ScrollView style={styles.menu} showsVerticalScrollIndicator>
+            {menu.map((entry) => (
+              <DrawerEntry
+                key={entry.route}
+                entry={entry}
+                drawer={{ onNavigate, onClose }}
+                style={styles.entry}
+              >
+                <Ionicons name={entry.icon} size={22} color={theme.primary} />
+                <Text style={styles.entryLabel}>{entry.label}</Text>
+              </DrawerEntry>
+            ))}
+          </ScrollView>
+          <Pressable
+            role="button"
+            style={[styles.logout, accent.logout]}
+            onPress={() => void onLogout()}
+          >
+            <Ionicons name="log-out-outline" size={22} color={theme.primary} />
+            <Text style={[styles.logoutText, accent.logoutText]}>LOGOUT</Text>
+          </Pressable>
+        </Animated.View>
+      </DrawerModal>
     );
   };
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   drawer: {
     position: 'absolute',
     top: 0,

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BuiltInBottomBarProps } from './barProps';
 import { BarGradient } from './BarGradient';
 import { BarIcon, BarTabIcon } from './BarIcon';
 import { getActiveTab, getRouteContext } from './bottomBarRoutes';
-import { BottomBarOverflowSheet, type OverflowSheetTheme } from './BottomBarOverflowSheet';
+import { useOverflowSheet, type OverflowSheetTheme } from './BottomBarOverflowSheet';
 import { COLOR_ICON_TABS } from './colorIconTabs';
 
 const INK = '#1A1A1A';
@@ -35,9 +34,14 @@ export function BottomBarColorIcons({
   onNavigate,
   unreadChatCount,
 }: Props) {
-  const [sheetOpen, setSheetOpen] = useState(false);
   const { mainTabs, overflowItems, overflowLabel } = COLOR_ICON_TABS[getRouteContext(pathname)];
   const active = getActiveTab(pathname, searchParams.filter);
+  const { openSheet, sheet } = useOverflowSheet({
+    items: overflowItems,
+    onNavigate,
+    headerLabel: overflowLabel,
+    theme: sheetTheme(style.barColor),
+  });
 
   return (
     <BarGradient style={styles.bar}>
@@ -74,19 +78,12 @@ export function BottomBarColorIcons({
           role="button"
           aria-label={overflowLabel}
           style={styles.overflow}
-          onPress={() => setSheetOpen(true)}
+          onPress={openSheet}
         >
           <BarIcon name="ellipsis-vertical" size={22} color={style.iconColor} />
         </Pressable>
       </View>
-      <BottomBarOverflowSheet
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        items={overflowItems}
-        onNavigate={onNavigate}
-        headerLabel={overflowLabel}
-        theme={sheetTheme(style.barColor)}
-      />
+      {sheet}
     </BarGradient>
   );
 }

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BarIcon } from './BarIcon';
@@ -19,14 +19,25 @@ export type OverflowSheetTheme = {
   closeColor: string;
 };
 
-type Props = {
-  visible: boolean;
-  onClose: () => void;
+type SheetContent = {
   items: readonly BottomBarItem[];
   onNavigate: (route: string) => void;
   headerLabel: string;
   theme: OverflowSheetTheme;
 };
+
+type Props = SheetContent & { visible: boolean; onClose: () => void };
+
+/** A bar's overflow sheet, closed at first, and the action that opens it. */
+export function useOverflowSheet(content: SheetContent) {
+  const [visible, setVisible] = useState(false);
+  return {
+    openSheet: () => setVisible(true),
+    sheet: (
+      <BottomBarOverflowSheet {...content} visible={visible} onClose={() => setVisible(false)} />
+    ),
+  };
+}
 
 /** A bottom bar's sheet of the entries that do not fit in its tabs; its caller keeps `visible`. */
 export function BottomBarOverflowSheet({
