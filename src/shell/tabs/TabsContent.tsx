@@ -22,9 +22,7 @@ export function TabsContent({ children = <Slot /> }: { children?: ReactNode }) {
   return (
     <View style={styles.container}>
       {backgroundUrl ? <FullScreenBgImage uri={backgroundUrl} /> : null}
-      <View style={[styles.screen, screenRoom]} testID="tabs-screen">
-        {children}
-      </View>
+      <View style={[styles.screen, screenRoom]}>{children}</View>
       <View
         style={[styles.barLayer, styles.top]}
         pointerEvents="box-none"
