@@ -144,7 +144,14 @@ export function CheckpointSection({
 }: SectionProps & { ruleAbove: boolean }) {
   return (
     <>
-      <ColumnHeads lead="BALL" cells={NO_YES_HEADS} pinColumn small heavyRule={ruleAbove} />
+      <ColumnHeads
+        testID="checkpoint-heads"
+        lead="BALL"
+        cells={NO_YES_HEADS}
+        pinColumn
+        small
+        heavyRule={ruleAbove}
+      />
       {groups.map((group) => (
         <Fragment key={group.key}>
           <GroupBanner

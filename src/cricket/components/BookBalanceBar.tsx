@@ -53,7 +53,10 @@ export function BookBalanceBar({
   const stacked = book.length > 2;
 
   return (
-    <View style={[styles.card, { backgroundColor: palette.paper, borderColor: palette.line }]}>
+    <View
+      testID="book-balance"
+      style={[styles.card, { backgroundColor: palette.paper, borderColor: palette.line }]}
+    >
       <Pressable
         onPress={() => setCollapsed((c) => !c)}
         role="button"
