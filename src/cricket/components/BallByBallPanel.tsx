@@ -7,10 +7,10 @@ import { ColumnHeads, NO_YES_HEADS } from './ColumnHeads';
 import { useCricketTheme } from './CricketThemeProvider';
 import type { CricketBallByBallProps } from './cricketPanelProps';
 import { GroupBanner } from './GroupBanner';
-import { LineMarketRow } from './LineMarketRow';
+import { LineMarketRows } from './LineMarketRow';
 import { isActive, openSlip, panelStatusOf } from './marketCells';
 import { groupMarkets, orderBallOutcomes, orderByBall, type MarketGroup } from './marketOrder';
-import { MarketRowFrame } from './MarketRowFrame';
+import { MarketRowFrame, rowLayout } from './MarketRowFrame';
 import { OddsCell } from './OddsCell';
 import { Panel } from './Panel';
 
@@ -161,15 +161,12 @@ export function CheckpointSection({
             tagged={holdsSuspended(group)}
             ballInProgress={ballInProgress}
           />
-          {group.markets.map((market) => (
-            <LineMarketRow
-              key={market.marketId}
-              market={market}
-              matchId={matchId}
-              variant="checkpoint"
-              ballSuspends={ballInProgress}
-            />
-          ))}
+          <LineMarketRows
+            markets={group.markets}
+            matchId={matchId}
+            variant="checkpoint"
+            ballSuspends={ballInProgress}
+          />
         </Fragment>
       ))}
     </>
@@ -179,7 +176,10 @@ export function CheckpointSection({
 function OutcomeHeads({ titles }: { titles: string[] }) {
   const palette = useCricketTheme();
   return (
-    <View testID="ball-outcome-heads" style={[styles.heads, { backgroundColor: palette.chip }]}>
+    <View
+      testID="ball-outcome-heads"
+      style={[rowLayout.line, styles.heads, { backgroundColor: palette.chip }]}
+    >
       {titles.map((title, index) => (
         <Text
           key={`${index}:${title}`}
@@ -225,7 +225,7 @@ const BallOutcomeRow = memo(function BallOutcomeRow({
 });
 
 const styles = StyleSheet.create({
-  heads: { flexDirection: 'row', gap: 6, paddingHorizontal: 10, paddingVertical: 5 },
+  heads: { paddingVertical: 5 },
   head: { flex: 1, textAlign: 'center', fontSize: 10, fontWeight: '800', letterSpacing: 0.5 },
   outcome: { flex: 1, minHeight: 44 },
 });

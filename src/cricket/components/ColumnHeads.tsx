@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCricketTheme } from './CricketThemeProvider';
-import { PIN_COLUMN_WIDTH, PRICE_CELL_WIDTH, SMALL_CELL_WIDTH } from './MarketRowFrame';
+import { PIN_COLUMN_WIDTH, PRICE_CELL_WIDTH, rowLayout, SMALL_CELL_WIDTH } from './MarketRowFrame';
 
 export type ColumnHead = { title: string; note?: string };
 
@@ -40,6 +40,7 @@ export function ColumnHeads({
     <View
       testID={testID}
       style={[
+        rowLayout.line,
         styles.row,
         { backgroundColor: palette.chip },
         heavyRule && [styles.heavy, { borderTopColor: palette.ink }],
@@ -65,13 +66,7 @@ export function ColumnHeads({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-  },
+  row: { paddingVertical: 5 },
   heavy: { borderTopWidth: 2 },
   lead: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   head: { fontSize: 10, fontWeight: '800', letterSpacing: 0.5 },

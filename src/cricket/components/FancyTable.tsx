@@ -1,10 +1,8 @@
 import { memo } from 'react';
 
-import { ColumnHeads, NO_YES_HEADS } from './ColumnHeads';
 import type { CricketFancyProps } from './cricketPanelProps';
-import { LineMarketRow } from './LineMarketRow';
-
-import { Panel } from './Panel';
+import { LineMarketPanel } from './LineMarketPanel';
+import { LineMarketRows } from './LineMarketRow';
 
 const DEFAULT_SUBTITLE = 'Player & session props · Yes ≥ line / No < line';
 
@@ -20,18 +18,14 @@ export const FancyTable = memo(function FancyTable({
   if (!markets.length) return null;
   const ball = ballInProgress === true;
   return (
-    <Panel title={title} subtitle={subtitle ?? DEFAULT_SUBTITLE} live>
-      <ColumnHeads lead="MARKET" cells={NO_YES_HEADS} pinColumn small />
-      {markets.map((market) => (
-        <LineMarketRow
-          key={market.marketId}
-          market={market}
-          matchId={matchId}
-          variant="fancy"
-          ballSuspends={ball}
-          forceTag={ball && !!showSessionStatus}
-        />
-      ))}
-    </Panel>
+    <LineMarketPanel title={title} subtitle={subtitle ?? DEFAULT_SUBTITLE} lead="MARKET">
+      <LineMarketRows
+        markets={markets}
+        matchId={matchId}
+        variant="fancy"
+        ballSuspends={ball}
+        forceTag={ball && !!showSessionStatus}
+      />
+    </LineMarketPanel>
   );
 });

@@ -5,6 +5,7 @@ import type { CricketMarket } from '@/cricket/data/matchRecords';
 
 import { BallRunningTag } from './BallRunningTag';
 import { useCricketTheme } from './CricketThemeProvider';
+import { rowLayout } from './MarketRowFrame';
 import { TeamPill } from './TeamPill';
 
 export type GroupBannerProps = {
@@ -28,7 +29,13 @@ export const GroupBanner = memo(function GroupBanner({
 }: GroupBannerProps) {
   const palette = useCricketTheme();
   return (
-    <View style={[styles.banner, { backgroundColor: palette.bg, borderTopColor: palette.line }]}>
+    <View
+      style={[
+        rowLayout.line,
+        styles.banner,
+        { backgroundColor: palette.bg, borderTopColor: palette.line },
+      ]}
+    >
       <TeamPill market={first} />
       <Text style={[styles.hint, { color: palette.ink3 }]}>
         {`· ${count} ${unit}${count > 1 ? 's' : ''}`.toUpperCase()}
@@ -39,13 +46,6 @@ export const GroupBanner = memo(function GroupBanner({
 });
 
 const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
+  banner: { paddingVertical: 5, borderTopWidth: StyleSheet.hairlineWidth },
   hint: { fontSize: 10, fontWeight: '800', letterSpacing: 0.5 },
 });

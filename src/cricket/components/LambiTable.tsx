@@ -1,11 +1,9 @@
 import { memo } from 'react';
 
-import { ColumnHeads, NO_YES_HEADS } from './ColumnHeads';
 import type { CricketLambiProps } from './cricketPanelProps';
 import { formatINRMaxLimit } from './formatINR';
-import { LineMarketRow } from './LineMarketRow';
-
-import { Panel } from './Panel';
+import { LineMarketPanel } from './LineMarketPanel';
+import { LineMarketRows } from './LineMarketRow';
 
 /** Innings-total lines; a ball in progress does not pause them. */
 export const LambiTable = memo(function LambiTable({
@@ -15,15 +13,12 @@ export const LambiTable = memo(function LambiTable({
 }: CricketLambiProps) {
   if (!markets.length) return null;
   return (
-    <Panel
+    <LineMarketPanel
       title="Lambi (Innings Total)"
       subtitle={`Will the innings score cross the line? · Max: ${formatINRMaxLimit(maxStake)}`}
-      live
+      lead="MARKET"
     >
-      <ColumnHeads lead="MARKET" cells={NO_YES_HEADS} pinColumn small />
-      {markets.map((market) => (
-        <LineMarketRow key={market.marketId} market={market} matchId={matchId} variant="lambi" />
-      ))}
-    </Panel>
+      <LineMarketRows markets={markets} matchId={matchId} variant="lambi" />
+    </LineMarketPanel>
   );
 });

@@ -78,6 +78,20 @@ export const LineMarketRow = memo(function LineMarketRow({
   );
 });
 
+/** The rows of a list of line markets, each in the same panel's look. */
+export function LineMarketRows({
+  markets,
+  ...row
+}: Omit<LineMarketRowProps, 'market'> & { markets: CricketMarket[] }) {
+  return (
+    <>
+      {markets.map((market) => (
+        <LineMarketRow key={market.marketId} market={market} {...row} />
+      ))}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   pin: { width: PIN_COLUMN_WIDTH, alignItems: 'center' },
   label: { flex: 1, minWidth: 0, gap: 2, alignItems: 'flex-start' },

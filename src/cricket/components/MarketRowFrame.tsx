@@ -22,6 +22,7 @@ export function MarketRowFrame({ edgeColor, testID, children }: MarketRowFramePr
     <View
       testID={testID}
       style={[
+        rowLayout.line,
         styles.row,
         { borderTopColor: line },
         edgeColor ? { borderLeftWidth: 3, borderLeftColor: edgeColor } : null,
@@ -41,13 +42,11 @@ export function PriceCellBox({ small, children }: { small?: boolean; children?: 
   );
 }
 
+/** The line layout that rows, heads and banners share, so their columns meet. */
+export const rowLayout = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10 },
+});
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
+  row: { paddingVertical: 6, borderTopWidth: StyleSheet.hairlineWidth },
 });

@@ -53,7 +53,7 @@ const OddEvenRow = memo(function OddEvenRow({
     );
   };
   return (
-    <MarketRowFrame>
+    <MarketRowFrame testID={`odd-even-row-${market.marketId}`}>
       <View style={styles.body}>
         <View style={styles.nameLine}>
           <MarketPin marketId={market.marketId} size={14} tone="dark" />
