@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
@@ -27,7 +28,10 @@ function BetHistoryCard({ bet }: { bet: ColorBet }) {
             <Text style={[styles.multiplier, { color: text }]}>{`${bet.betMultiplier}x`}</Text>
           ) : null}
         </View>
-        <View style={[styles.badge, { backgroundColor: `${status.color}18` }]}>
+        <View
+          accessibilityLabel={`Status ${status.text}`}
+          style={[styles.badge, { backgroundColor: `${status.color}18` }]}
+        >
           <Ionicons name={status.icon} size={14} color={status.color} />
           <Text style={[styles.badgeText, { color: status.color }]}>{status.text}</Text>
         </View>
@@ -64,7 +68,7 @@ export function ColorMyBetsScreen() {
     // The focus refetch below covers every arrival.
     refetchOnMount: false,
   });
-  useRefreshOnFocus(refetch);
+  useRefreshOnFocus(useCallback(() => refetch({ cancelRefetch: false }), [refetch]));
   return (
     <GameHistoryList
       pageType="ColorMyBets"

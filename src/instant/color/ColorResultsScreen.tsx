@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
@@ -37,7 +38,7 @@ export function ColorResultsScreen() {
     // The focus refetch below covers every arrival.
     refetchOnMount: false,
   });
-  useRefreshOnFocus(refetch);
+  useRefreshOnFocus(useCallback(() => refetch({ cancelRefetch: false }), [refetch]));
   return (
     <GameHistoryList
       pageType="ColorResults"

@@ -16,8 +16,9 @@ describe('the bet pill', () => {
     ['Small / Big 0', { betType: 3, betBigSmall: 0 }, '-', '#FF9800'],
     ['an unknown kind', { betType: 9, betNumber: 1 }, '-', '#888'],
   ])('%s', (_name, bet, text, color) => {
-    expect(displaySelection({ betType: 0, ...bet })).toBe(text);
-    expect(getSelectionColor({ betType: 0, ...bet })).toBe(color);
+    const pick = { betType: 0, betNumber: undefined, betColor: undefined, betBigSmall: undefined };
+    expect(displaySelection({ ...pick, ...bet })).toBe(text);
+    expect(getSelectionColor({ ...pick, ...bet })).toBe(color);
   });
 });
 
