@@ -1,21 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactElement } from 'react';
+import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import { useCallback, type ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
+import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 import type { IconName } from '@/ui/cardParts';
 import { PageLoadingView } from '@/ui/PageLoadingView';
 
-type Props<T> = {
+type Props<T, K extends QueryKey> = {
   pageType: string;
   /** Heads the list while it holds anything. */
   title: string;
-  items: T[] | undefined;
-  /** The first load is under way. */
-  isLoading: boolean;
-  onRefresh: () => void;
+  /** The list's cached query; it is fetched again each time the screen gains focus. */
+  query: UseQueryOptions<T[], Error, T[], K>;
   keyOf: (item: T) => string;
   renderItem: (item: T) => ReactElement;
   emptyIcon: IconName;
@@ -26,13 +26,20 @@ type Props<T> = {
  * An instant game's history page: its global blocks, the loading view during the first
  * load, then the list under its title and a refresh button, or the empty text.
  */
-export function GameHistoryList<T>(props: Props<T>) {
+export function GameHistoryList<T, K extends QueryKey>(props: Props<T, K>) {
   const { primary, text, textSecondary } = useBrandTheme();
-  const { items = [], isLoading, onRefresh } = props;
+  const { data, isLoading, refetch } = useQuery({
+    ...props.query,
+    // The focus refetch below covers every arrival.
+    refetchOnMount: false,
+  });
+  useRefreshOnFocus(useCallback(() => refetch({ cancelRefetch: false }), [refetch]));
+  const items = data ?? [];
+  const onRefresh = () => void refetch();
   const header = (
     <>
       <PageBlocks pageType={props.pageType} />
-      {isLoading && !props.items ? <PageLoadingView /> : null}
+      {isLoading && !data ? <PageLoadingView /> : null}
       {items.length > 0 ? (
         <View style={styles.header}>
           <Text accessibilityRole="header" style={[styles.title, { color: text }]}>

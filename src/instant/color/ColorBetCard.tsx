@@ -39,6 +39,28 @@ function placeLabel({ placing, resultPhase, selection, total }: Props): string {
   return 'Select Bet From Above';
 }
 
+function StepButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: 'remove' | 'add';
+  onPress: () => void;
+}) {
+  const { primary } = useBrandTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.step, { backgroundColor: primary }]}
+    >
+      <Ionicons name={icon} size={22} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
 /** The timer, the stake and multiplier controls and the Place Bet button. */
 export function ColorBetCard(props: Props) {
   const { primary, text } = useBrandTheme();
@@ -53,25 +75,11 @@ export function ColorBetCard(props: Props) {
     <ColorCard>
       <ColorTimerChip chip={props.chip} />
       <View style={styles.amountRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Decrease amount"
-          onPress={props.onAmountDown}
-          style={[styles.step, { backgroundColor: primary }]}
-        >
-          <Ionicons name="remove" size={22} color="#FFFFFF" />
-        </Pressable>
+        <StepButton label="Decrease amount" icon="remove" onPress={props.onAmountDown} />
         <Text accessibilityLabel="Amount" style={[styles.amount, { color: text }]}>
           {formatRupeesNumber(amount)}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Increase amount"
-          onPress={props.onAmountUp}
-          style={[styles.step, { backgroundColor: primary }]}
-        >
-          <Ionicons name="add" size={22} color="#FFFFFF" />
-        </Pressable>
+        <StepButton label="Increase amount" icon="add" onPress={props.onAmountUp} />
       </View>
       {props.showQuickAmounts ? (
         <View style={styles.options}>

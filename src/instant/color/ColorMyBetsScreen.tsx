@@ -1,18 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { formatRupeesNumber } from '@/core/money';
 import { formatDateTime } from '@/core/time';
 import { usePageTitle } from '@/core/usePageTitle';
-import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
 import { GameHistoryList } from '@/instant/GameHistoryList';
 
 import { betStatus, displaySelection, getSelectionColor } from './colorBetDisplay';
 import { colorQueries } from './colorKeys';
 import type { ColorBet } from './colorRecords';
+
+function AmountBox({ label, amount, color }: { label: string; amount: number; color: string }) {
+  const { textSecondary } = useBrandTheme();
+  return (
+    <View style={styles.box}>
+      <Text style={[styles.boxLabel, { color: textSecondary }]}>{label}</Text>
+      <Text style={[styles.boxValue, { color }]}>{formatRupeesNumber(amount)}</Text>
+    </View>
+  );
+}
 
 function BetHistoryCard({ bet }: { bet: ColorBet }) {
   const { surface, text, textSecondary } = useBrandTheme();
@@ -37,18 +44,8 @@ function BetHistoryCard({ bet }: { bet: ColorBet }) {
         </View>
       </View>
       <View style={styles.row}>
-        <View style={styles.box}>
-          <Text style={[styles.boxLabel, { color: textSecondary }]}>Bet</Text>
-          <Text style={[styles.boxValue, { color: '#F44336' }]}>
-            {formatRupeesNumber(bet.betAmount)}
-          </Text>
-        </View>
-        <View style={styles.box}>
-          <Text style={[styles.boxLabel, { color: textSecondary }]}>Win</Text>
-          <Text style={[styles.boxValue, { color: '#4CAF50' }]}>
-            {formatRupeesNumber(bet.winAmount)}
-          </Text>
-        </View>
+        <AmountBox label="Bet" amount={bet.betAmount} color="#F44336" />
+        <AmountBox label="Win" amount={bet.winAmount} color="#4CAF50" />
       </View>
       <View style={styles.row}>
         <Text style={[styles.small, { color: text }]}>{bet.roomName}</Text>
@@ -63,19 +60,11 @@ function BetHistoryCard({ bet }: { bet: ColorBet }) {
 /** The player's colour bets, newest first as the server sends them. */
 export function ColorMyBetsScreen() {
   usePageTitle('Color Bets');
-  const { data, isLoading, refetch } = useQuery({
-    ...colorQueries.bets(),
-    // The focus refetch below covers every arrival.
-    refetchOnMount: false,
-  });
-  useRefreshOnFocus(useCallback(() => refetch({ cancelRefetch: false }), [refetch]));
   return (
     <GameHistoryList
       pageType="ColorMyBets"
       title="My Color Bets"
-      items={data}
-      isLoading={isLoading}
-      onRefresh={refetch}
+      query={colorQueries.bets()}
       keyOf={(bet) => String(bet.pkColorBetId)}
       renderItem={(bet) => <BetHistoryCard bet={bet} />}
       emptyIcon="receipt-outline"

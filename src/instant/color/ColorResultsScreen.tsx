@@ -1,11 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { formatDateTime } from '@/core/time';
 import { usePageTitle } from '@/core/usePageTitle';
-import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
 import { GameHistoryList } from '@/instant/GameHistoryList';
 
 import { colorQueries } from './colorKeys';
@@ -33,19 +30,11 @@ function RoomCard({ room }: { room: ColorRoom }) {
 /** Every group's rooms and their draws, as AllResults sends them. */
 export function ColorResultsScreen() {
   usePageTitle('Color Results');
-  const { data, isLoading, refetch } = useQuery({
-    ...colorQueries.allResults(),
-    // The focus refetch below covers every arrival.
-    refetchOnMount: false,
-  });
-  useRefreshOnFocus(useCallback(() => refetch({ cancelRefetch: false }), [refetch]));
   return (
     <GameHistoryList
       pageType="ColorResults"
       title="Game Results"
-      items={data}
-      isLoading={isLoading}
-      onRefresh={refetch}
+      query={colorQueries.allResults()}
       keyOf={(room) => String(room.pkColorRoomId)}
       renderItem={(room) => <RoomCard room={room} />}
       emptyIcon="color-palette-outline"
