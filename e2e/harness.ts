@@ -116,7 +116,7 @@ export async function waitForRequest(
   }
 }
 
-/** Waits for the system alert, checks its title and its whole message, and closes it with OK. */
+/** Waits for the system alert, checks its title and message, and closes it. */
 export async function expectAlert(page: Page, title: string, message: string) {
   const alert = page.getByRole('alertdialog');
   await alert.waitFor();
