@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -112,5 +113,26 @@ export async function waitForRequest(
     if (Date.now() - start > timeoutMs)
       throw new Error(`No ${method} ${path} within ${timeoutMs} ms`);
     await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Waits for the system alert, checks its title and message, and closes it. */
+export async function expectAlert(page: Page, title: string, message: string) {
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor();
+  assert.equal(await alert.getAttribute('aria-label'), title);
+  // Title first, the "OK" button last; the message is every line between them.
+  const lines = (await alert.innerText()).split('\n');
+  assert.equal(lines.slice(1, -1).join('\n'), message);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Waits until a check of the test's own state holds. */
+export async function until(check: () => boolean, what: string, timeoutMs = 5_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 20));
   }
 }
