@@ -15,7 +15,12 @@ jest.mock('@/ui/overScreenLayer', () => ({
   useNativeDriver: false,
 }));
 
-const ball = (event: string, label: string, ts = 1): LastBallEvent => ({ event, label, runs: 0, ts });
+const ball = (event: string, label: string, ts = 1): LastBallEvent => ({
+  event,
+  label,
+  runs: 0,
+  ts,
+});
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('ball-event-box').props.style);
 const opacity = () => boxStyle().opacity as number;

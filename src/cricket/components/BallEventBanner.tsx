@@ -30,7 +30,10 @@ const TONES = new Map<string, Tone>([
 const OTHER: Tone = { fill: cricketTheme.ink, text: '#fff', border: cricketTheme.ink, icon: null };
 
 /** The banner's tone and its two lines for a ball event of any letter case. */
-export function ballEventLook({ event, label }: Pick<LastBallEvent, 'event' | 'label'>): BallEventLook {
+export function ballEventLook({
+  event,
+  label,
+}: Pick<LastBallEvent, 'event' | 'label'>): BallEventLook {
   const word = (event ?? '').toUpperCase();
   const text = (label ?? '').trim();
   const upper = text.toUpperCase();
@@ -131,9 +134,7 @@ export function BallEventBanner({ event }: CricketBallEventBannerProps) {
           },
         ]}
       >
-        {look.icon ? (
-          <Text style={[styles.icon, { color: look.text }]}>{look.icon}</Text>
-        ) : null}
+        {look.icon ? <Text style={[styles.icon, { color: look.text }]}>{look.icon}</Text> : null}
         <View style={styles.lines}>
           <Text numberOfLines={1} style={[styles.first, { color: look.text }]}>
             {look.first}

@@ -34,8 +34,12 @@ export function BreakdownRow({ label, value, bold = false, tone }: BreakdownRowP
   const weight = bold && styles.bold;
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { color: bold ? palette.ink : palette.ink2 }, weight]}>{label}</Text>
-      <Text style={[styles.value, { color }, weight]}>{`${sign}${formatINR(Math.abs(value))}`}</Text>
+      <Text style={[styles.label, { color: bold ? palette.ink : palette.ink2 }, weight]}>
+        {label}
+      </Text>
+      <Text
+        style={[styles.value, { color }, weight]}
+      >{`${sign}${formatINR(Math.abs(value))}`}</Text>
     </View>
   );
 }

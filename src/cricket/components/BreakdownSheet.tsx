@@ -105,9 +105,11 @@ export function BreakdownSheet({ visible, onClose, data }: BreakdownSheetProps) 
               <BreakdownRow label="Total at risk" value={data?.atRiskTotal ?? 0} bold />
             </Group>
           ) : (
-            <View style={[styles.box, { backgroundColor: palette.paper, borderColor: palette.line }]}>
+            <View
+              style={[styles.box, { backgroundColor: palette.paper, borderColor: palette.line }]}
+            >
               <Text style={[styles.boxText, { color: palette.ink2 }]}>
-                All your capital is liquid.  Place a bet to see funds move into a match wallet.
+                All your capital is liquid. Place a bet to see funds move into a match wallet.
               </Text>
             </View>
           )}
@@ -116,7 +118,9 @@ export function BreakdownSheet({ visible, onClose, data }: BreakdownSheetProps) 
             <>
               <GroupTitle text="Settled bets (across active matches)" />
               <Group>
-                {lostTotal > 0 ? <BreakdownRow label={LOST} value={lostTotal} tone="negative" /> : null}
+                {lostTotal > 0 ? (
+                  <BreakdownRow label={LOST} value={lostTotal} tone="negative" />
+                ) : null}
                 {pendingTotal > 0 ? (
                   <BreakdownRow label={PENDING} value={pendingTotal} tone="positive" />
                 ) : null}
@@ -208,7 +212,13 @@ const styles = StyleSheet.create({
   headText: { flex: 1, gap: 2 },
   title: { fontSize: 18, fontWeight: '800' },
   subtitle: { fontSize: 12, fontWeight: '500' },
-  close: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeText: { fontSize: 20, fontWeight: '700', lineHeight: 22 },
   body: { padding: 16, paddingBottom: 32, gap: 8 },
   groupTitle: {

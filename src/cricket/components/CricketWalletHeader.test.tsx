@@ -64,8 +64,8 @@ function rowValue(sheet: ReturnType<typeof within>, label: string) {
   return within(row).getAllByText(/₹/)[0];
 }
 
-const colorOf = (node: { props: { style: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never).color;
+const colorOf = (node: ReturnType<typeof screen.getByText>) =>
+  StyleSheet.flatten(node.props.style).color;
 
 beforeEach(() => {
   useAuthStore.setState({ token: playerToken(), isAuthenticated: true });
@@ -139,7 +139,12 @@ describe('BreakdownSheet', () => {
       liquid: { main: 1_000, winning: 250, bonus: 50, referral: 20, total: 1_320 },
       heldByMatch: [
         hold({ matchName: 'India v Australia', realizedLosses: 120, unpaidProfit: 0 }),
-        hold({ matchId: 102, matchName: 'England v Pakistan', leagueName: '', matchStatus: 7 }),
+        hold({
+          matchId: 102,
+          matchName: 'England v Pakistan',
+          leagueName: '',
+          matchStatus: 7 as MatchStatus,
+        }),
       ],
       atRiskTotal: 2_000,
     });
@@ -189,16 +194,13 @@ describe('BreakdownSheet', () => {
     [300, 500, '−₹200', cricketTheme.noInk],
     [300, 300, '₹0', cricketTheme.ink],
     [800, 500, '+₹300', cricketTheme.yesInk],
-  ])(
-    'pending %p and lost %p read "Net settled P/L" %p',
-    async (pending, lost, net, color) => {
-      const sheet = await sheetFor({ unpaidProfitTotal: pending, realizedLossesTotal: lost });
-      expect(sheet.getByText('Settled bets (across active matches)')).toBeTruthy();
-      const value = rowValue(sheet, 'Net settled P/L');
-      expect(value).toHaveTextContent(net, { exact: true });
-      expect(colorOf(value)).toBe(color);
-    },
-  );
+  ])('pending %p and lost %p read "Net settled P/L" %p', async (pending, lost, net, color) => {
+    const sheet = await sheetFor({ unpaidProfitTotal: pending, realizedLossesTotal: lost });
+    expect(sheet.getByText('Settled bets (across active matches)')).toBeTruthy();
+    const value = rowValue(sheet, 'Net settled P/L');
+    expect(value).toHaveTextContent(net, { exact: true });
+    expect(colorOf(value)).toBe(color);
+  });
 
   it('holds no already-lost row when only profit is pending', async () => {
     const sheet = await sheetFor({ unpaidProfitTotal: 300, realizedLossesTotal: 0 });

@@ -16,7 +16,8 @@ type Props = {
 function LastWicket({ score }: { score: ScoreSnapshot }) {
   const wicket = score.recentWickets[0];
   const name = wicket?.playerName || score.lastWicketPlayerName || wicket?.playerCode || '';
-  const figures = wicket && (wicket.runs > 0 || wicket.balls > 0) ? ` ${wicket.runs}(${wicket.balls})` : '';
+  const figures =
+    wicket && (wicket.runs > 0 || wicket.balls > 0) ? ` ${wicket.runs}(${wicket.balls})` : '';
   return (
     <View style={[styles.divided, styles.lastWicket]}>
       <Text style={styles.lastWicketLabel}>LAST WKT</Text>

@@ -3,7 +3,13 @@ import type { CricketMatch } from '@/cricket/data/matchRecords';
 
 type ResultFields = Pick<
   CricketMatch,
-  'teamACode' | 'teamAName' | 'teamBCode' | 'teamBName' | 'winnerTeamCode' | 'resultMargin' | 'currentScore'
+  | 'teamACode'
+  | 'teamAName'
+  | 'teamBCode'
+  | 'teamBName'
+  | 'winnerTeamCode'
+  | 'resultMargin'
+  | 'currentScore'
 >;
 
 const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`;

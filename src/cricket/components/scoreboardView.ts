@@ -59,11 +59,7 @@ export type ScoreboardView = {
   viewers: string | null;
 };
 
-function standing(
-  bats: boolean,
-  code: string,
-  score: ScoreSnapshot | null,
-): string {
+function standing(bats: boolean, code: string, score: ScoreSnapshot | null): string {
   if (!score) return '';
   if (bats) return 'Batting';
   if (score.firstInningsTotal !== null && score.bowlingTeam === code) {
