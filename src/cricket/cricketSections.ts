@@ -1,6 +1,7 @@
 import type { AnyComponent, CricketKey } from '@/core/brand/types';
 
 import { BallByBallPanel } from './components/BallByBallPanel';
+import { BallEventBanner } from './components/BallEventBanner';
 import { BetSlip } from './components/BetSlip';
 import { BookBalanceBar } from './components/BookBalanceBar';
 import { BookmakerTable } from './components/BookmakerTable';
@@ -11,6 +12,7 @@ import { MatchOddsTable } from './components/MatchOddsTable';
 import { OddEvenTable } from './components/OddEvenTable';
 import { OverByOverPanel } from './components/OverByOverPanel';
 import { PinnedMarketsStrip } from './components/PinnedMarketsStrip';
+import { Scoreboard } from './components/Scoreboard';
 import { TiedMatchTable } from './components/TiedMatchTable';
 import { TossTable } from './components/TossTable';
 
@@ -22,6 +24,7 @@ export type CricketSections = Partial<Record<CricketKey, AnyComponent>>;
  * register. A key stays absent until its component is built.
  */
 export const CRICKET_SECTIONS: CricketSections = {
+  CricketScoreboardSection: Scoreboard,
   CricketMatchOddsSection: MatchOddsTable,
   CricketBookmakerSection: BookmakerTable,
   CricketTossSection: TossTable,
@@ -34,5 +37,6 @@ export const CRICKET_SECTIONS: CricketSections = {
   CricketKhadoSection: KhadoPanel,
   CricketBookBalanceBar: BookBalanceBar,
   CricketPinnedMarketsStrip: PinnedMarketsStrip,
+  CricketBallEventBanner: BallEventBanner,
   CricketBetSlip: BetSlip,
 };
