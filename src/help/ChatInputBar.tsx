@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BOTTOM_BAR_HEIGHT } from '@/core/config';
 
@@ -13,9 +13,12 @@ type Props = {
   onSend: () => void;
   /** A send is in flight: the send button waits. */
   sending: boolean;
-  /** The attach and microphone buttons work only when their handlers are given. */
-  onAttachPress?: () => void;
-  onMicPress?: () => void;
+  /** A file is staged: the button sends it, the input being its caption. */
+  hasAttachment: boolean;
+  /** An upload runs: the send button waits, with a spinner for its icon. */
+  uploading: boolean;
+  onAttachPress: () => void;
+  onMicPress: () => void;
 };
 
 /** The message input with its attach button and one round send-or-microphone button. */
@@ -24,17 +27,19 @@ export function ChatInputBar({
   onChangeText,
   onSend,
   sending,
+  hasAttachment,
+  uploading,
   onAttachPress,
   onMicPress,
 }: Props) {
-  const canSend = value.trim() !== '';
+  const canSend = value.trim() !== '' || hasAttachment;
+  const locked = sending || uploading;
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Attach"
-          disabled={!onAttachPress}
           onPress={onAttachPress}
           hitSlop={6}
         >
@@ -55,18 +60,21 @@ export function ChatInputBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Send"
-          accessibilityState={{ disabled: sending }}
-          disabled={sending}
+          accessibilityState={{ disabled: locked, busy: uploading }}
+          disabled={locked}
           onPress={onSend}
           style={styles.round}
         >
-          <Ionicons name="send" size={20} color="#FFF" />
+          {uploading ? (
+            <ActivityIndicator testID="upload-spinner" size="small" color="#FFF" />
+          ) : (
+            <Ionicons name="send" size={20} color="#FFF" />
+          )}
         </Pressable>
       ) : (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Record voice note"
-          disabled={!onMicPress}
           onPress={onMicPress}
           style={styles.round}
         >
