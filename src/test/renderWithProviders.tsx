@@ -6,7 +6,10 @@ import { BrandProvider } from '@/core/brand/BrandProvider';
 import type { BrandId } from '@/core/brandIds';
 
 export function makeTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // No collection timers: one left running would keep Jest from exiting after the test.
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
 }
 
 type Options = RenderOptions & { brandId?: BrandId; queryClient?: QueryClient };
