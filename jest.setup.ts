@@ -36,7 +36,7 @@ jest.mock('@/core/platform/VideoView', () => {
 jest.mock('@/core/platform/audioRecorder', () => ({
   requestMicrophonePermission: jest.fn(),
   allowRecording: jest.fn(),
-  startVoiceRecorder: jest.fn(),
+  useVoiceRecorder: jest.fn(() => ({ start: jest.fn(), stop: jest.fn() })),
 }));
 jest.mock('@/core/platform/audioPlayer', () => ({
   setPlaybackAudioMode: jest.fn(),

@@ -65,7 +65,11 @@ export function bytesAnswer(bytes: Buffer, type: string, range?: string): Answer
   const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes' };
   const asked = /^bytes=(\d*)-(\d*)$/.exec(range?.trim() ?? '');
   if (!asked || (asked[1] === '' && asked[2] === '')) {
-    return { status: 200, body: bytes, headers: { ...headers, 'Content-Length': `${bytes.length}` } };
+    return {
+      status: 200,
+      body: bytes,
+      headers: { ...headers, 'Content-Length': `${bytes.length}` },
+    };
   }
   const size = bytes.length;
   const start = asked[1] === '' ? Math.max(size - Number(asked[2]), 0) : Number(asked[1]);

@@ -73,7 +73,11 @@ function send(res: ServerResponse, cors: Record<string, string>, answer: Answer)
   const status = answer.status ?? 200;
   const body = answer.body;
   if (Buffer.isBuffer(body)) {
-    res.writeHead(status, { ...cors, 'Content-Type': 'application/octet-stream', ...answer.headers });
+    res.writeHead(status, {
+      ...cors,
+      'Content-Type': 'application/octet-stream',
+      ...answer.headers,
+    });
     res.end(body);
     return;
   }

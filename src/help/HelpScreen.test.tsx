@@ -7,7 +7,7 @@ import { BrandContext } from '@/core/brand/useBrand';
 import {
   allowRecording,
   requestMicrophonePermission,
-  startVoiceRecorder,
+  useVoiceRecorder,
 } from '@/core/platform/audioRecorder';
 import { pickLibraryMedia, requestLibraryPermission } from '@/core/platform/imagePicker';
 import { read } from '@/core/schema';
@@ -117,9 +117,11 @@ describe('HelpScreen attachments and voice notes', () => {
     jest.spyOn(chatService, 'sendMessage').mockResolvedValue(undefined);
     jest.mocked(requestMicrophonePermission).mockResolvedValue(true);
     jest.mocked(allowRecording).mockResolvedValue(undefined);
-    jest.mocked(startVoiceRecorder).mockImplementation(async () => ({
+    const recorder = {
+      start: async () => undefined,
       stop: async () => ({ uri: 'blob:note', mimeType: 'audio/mp4', extension: 'm4a' }),
-    }));
+    };
+    jest.mocked(useVoiceRecorder).mockReturnValue(recorder);
     jest.mocked(requestLibraryPermission).mockResolvedValue(true);
   });
 
@@ -200,8 +202,8 @@ describe('HelpScreen attachments and voice notes', () => {
     fireEvent.changeText(input(), '  look  ');
 
     upload.mockRejectedValueOnce(new Error('offline'));
-    upload.mockResolvedValueOnce({ success: false, url: '' });
-    upload.mockResolvedValueOnce({ success: true, url: '' });
+    upload.mockResolvedValueOnce({ ...stored(''), success: false });
+    upload.mockResolvedValueOnce(stored(''));
     for (let attempt = 0; attempt < 3; attempt += 1) {
       fireEvent.press(sendButton());
       await elapse(0);

@@ -17,7 +17,12 @@ export function ImageViewer({ uri, onClose }: Props) {
         onPress={onClose}
       >
         {uri ? (
-          <Image source={{ uri }} style={styles.picture} contentFit="contain" testID="viewer-image" />
+          <Image
+            source={{ uri }}
+            style={styles.picture}
+            contentFit="contain"
+            testID="viewer-image"
+          />
         ) : null}
       </Pressable>
       <View style={styles.close} pointerEvents="box-none">

@@ -2,7 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loadSound, setPlaybackAudioMode, type Sound, type SoundStatus } from '@/core/platform/audioPlayer';
+import {
+  loadSound,
+  setPlaybackAudioMode,
+  type Sound,
+  type SoundStatus,
+} from '@/core/platform/audioPlayer';
 
 import { CHAT_COLORS } from './chatColors';
 import { getAndroidExtOverride } from './getAndroidExtOverride';

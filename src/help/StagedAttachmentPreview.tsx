@@ -13,12 +13,7 @@ export function StagedAttachmentPreview({ attachment, onRemove }: Props) {
   return (
     <View style={styles.panel} testID="staged-attachment">
       {type.startsWith('image/') ? (
-        <Image
-          testID="staged-image"
-          source={{ uri }}
-          style={styles.picture}
-          contentFit="contain"
-        />
+        <Image testID="staged-image" source={{ uri }} style={styles.picture} contentFit="contain" />
       ) : (
         <View style={styles.file}>
           <Ionicons

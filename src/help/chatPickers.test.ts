@@ -31,18 +31,35 @@ beforeEach(() => {
 
 describe('the pickers', () => {
   it.each([
-    ['a video', pickLibraryMedia, pickPhotoVideo, { isVideo: true }, `media_${NOW}.mp4`, 'video/mp4'],
-    ['a photo', pickLibraryMedia, pickPhotoVideo, { isVideo: false }, `media_${NOW}.jpg`, 'image/jpeg'],
+    [
+      'a video',
+      pickLibraryMedia,
+      pickPhotoVideo,
+      { isVideo: true },
+      `media_${NOW}.mp4`,
+      'video/mp4',
+    ],
+    [
+      'a photo',
+      pickLibraryMedia,
+      pickPhotoVideo,
+      { isVideo: false },
+      `media_${NOW}.jpg`,
+      'image/jpeg',
+    ],
     ['a camera shot', takePhoto, pickCamera, {}, `photo_${NOW}.jpg`, 'image/jpeg'],
-  ] as const)('names and types %s the picker leaves unnamed', async (_, source, pick, extra, name, type) => {
-    jest.mocked(source).mockResolvedValue({ uri: 'file:///x', ...extra });
-    await expect(pick()).resolves.toEqual({
-      uri: 'file:///x',
-      name,
-      type,
-      file: { uri: 'file:///x', name, type },
-    });
-  });
+  ] as const)(
+    'names and types %s the picker leaves unnamed',
+    async (_, source, pick, extra, name, type) => {
+      jest.mocked(source).mockResolvedValue({ uri: 'file:///x', ...extra });
+      await expect(pick()).resolves.toEqual({
+        uri: 'file:///x',
+        name,
+        type,
+        file: { uri: 'file:///x', name, type },
+      });
+    },
+  );
 
   it.each([
     [pickAudio, 'audio/*', 'audio/mpeg'],
@@ -79,17 +96,20 @@ describe('the pickers', () => {
   it.each([
     [pickPhotoVideo, requestLibraryPermission, pickLibraryMedia, 'photo library'],
     [pickCamera, requestCameraPermission, takePhoto, 'camera'],
-  ])('%p asks first and, refused, names the access and opens nothing', async (pick, ask, source, access) => {
-    jest.mocked(ask).mockResolvedValue(false);
-    await expect(pick()).resolves.toBeNull();
-    expect(source).not.toHaveBeenCalled();
-    expect(showAlert).toHaveBeenCalledWith(
-      'Permission Required',
-      `Please allow ${access} access in your device settings.`,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Open Settings', onPress: openAppSettings },
-      ],
-    );
-  });
+  ])(
+    '%p asks first and, refused, names the access and opens nothing',
+    async (pick, ask, source, access) => {
+      jest.mocked(ask).mockResolvedValue(false);
+      await expect(pick()).resolves.toBeNull();
+      expect(source).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith(
+        'Permission Required',
+        `Please allow ${access} access in your device settings.`,
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Open Settings', onPress: openAppSettings },
+        ],
+      );
+    },
+  );
 });

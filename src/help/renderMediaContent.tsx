@@ -25,11 +25,7 @@ export function renderMediaContent(message: ChatMessage, actions: MediaActions):
   switch (message.messageType) {
     case ChatMessageType.Image:
       return (
-        <Pressable
-          role="button"
-          aria-label="Open picture"
-          onPress={() => actions.onOpenImage(uri)}
-        >
+        <Pressable role="button" aria-label="Open picture" onPress={() => actions.onOpenImage(uri)}>
           <Image
             testID="chat-image"
             source={{ uri }}

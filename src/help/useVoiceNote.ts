@@ -4,8 +4,7 @@ import { showAlert } from '@/core/platform/alerts';
 import {
   allowRecording,
   requestMicrophonePermission,
-  startVoiceRecorder,
-  type VoiceRecorder,
+  useVoiceRecorder,
 } from '@/core/platform/audioRecorder';
 
 import { isStored, voiceNoteDraft } from './chatDrafts';
@@ -29,7 +28,9 @@ export function useVoiceNote({ trackUpload, sendDraft }: Options) {
   const [recording, setRecording] = useState(false);
   const [seconds, setSeconds] = useState(0);
   const counter = useRef(0);
-  const recorder = useRef<VoiceRecorder | null>(null);
+  const recorder = useVoiceRecorder();
+  // The recorder runs between a start and a stop or cancel.
+  const running = useRef(false);
   const starting = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const mounted = useRef(true);
@@ -40,7 +41,7 @@ export function useVoiceNote({ trackUpload, sendDraft }: Options) {
   };
 
   const startRecording = useCallback(async () => {
-    if (recorder.current || starting.current) return;
+    if (running.current || starting.current) return;
     starting.current = true;
     try {
       if (!(await requestMicrophonePermission())) {
@@ -48,12 +49,12 @@ export function useVoiceNote({ trackUpload, sendDraft }: Options) {
         return;
       }
       await allowRecording(true);
-      const started = await startVoiceRecorder();
+      await recorder.start();
       if (!mounted.current) {
-        started.stop().catch(() => undefined);
+        recorder.stop().catch(() => undefined);
         return;
       }
-      recorder.current = started;
+      running.current = true;
       counter.current = 0;
       setSeconds(0);
       setRecording(true);
@@ -66,28 +67,27 @@ export function useVoiceNote({ trackUpload, sendDraft }: Options) {
     } finally {
       starting.current = false;
     }
-  }, []);
+  }, [recorder]);
 
   const cancelRecording = useCallback(() => {
     stopTimer();
     setRecording(false);
     counter.current = 0;
     setSeconds(0);
-    const running = recorder.current;
-    recorder.current = null;
-    running?.stop().catch(() => undefined);
-  }, []);
+    if (!running.current) return;
+    running.current = false;
+    recorder.stop().catch(() => undefined);
+  }, [recorder]);
 
   const stopRecording = useCallback(async () => {
     stopTimer();
     // Whole seconds counted: a note of 2.9 s lasts 2.
     const duration = counter.current;
-    const running = recorder.current;
-    if (!running) return;
-    recorder.current = null;
+    if (!running.current) return;
+    running.current = false;
     setRecording(false);
     try {
-      const file = await running.stop();
+      const file = await recorder.stop();
       await allowRecording(false);
       if (!file) return;
       const name = `voicenote_${Date.now()}.${file.extension}`;
@@ -99,17 +99,17 @@ export function useVoiceNote({ trackUpload, sendDraft }: Options) {
     } catch {
       showAlert('Error', 'Could not save recording.');
     }
-  }, [trackUpload, sendDraft]);
+  }, [recorder, trackUpload, sendDraft]);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       stopTimer();
-      recorder.current?.stop().catch(() => undefined);
-      recorder.current = null;
+      if (running.current) recorder.stop().catch(() => undefined);
+      running.current = false;
     };
-  }, []);
+  }, [recorder]);
 
   return { recording, seconds, startRecording, stopRecording, cancelRecording };
 }

@@ -8,7 +8,10 @@ import type { BrandId } from '@/core/brandIds';
 export function makeTestQueryClient(): QueryClient {
   // No collection timers: one left running would keep Jest from exiting after the test.
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
   });
 }
 

@@ -1,13 +1,14 @@
 import {
-  AudioModule,
   AudioQuality,
   IOSOutputFormat,
   requestRecordingPermissionsAsync,
   setAudioModeAsync,
+  useAudioRecorder,
   type RecordingOptions,
 } from 'expo-audio';
+import { useMemo } from 'react';
 
-import type { Recording, VoiceRecorder } from './recordingTypes';
+import type { VoiceRecorder } from './recordingTypes';
 
 export type { Recording, VoiceRecorder } from './recordingTypes';
 
@@ -31,18 +32,20 @@ export async function allowRecording(allowed: boolean): Promise<void> {
   await setAudioModeAsync({ allowsRecording: allowed, playsInSilentMode: true });
 }
 
-export async function startVoiceRecorder(): Promise<VoiceRecorder> {
-  const recorder = new AudioModule.AudioRecorder(VOICE_NOTE);
-  await recorder.prepareToRecordAsync(VOICE_NOTE);
-  recorder.record();
-  return {
-    stop: async () => {
-      try {
+/** A recorder that lives as long as the screen using it, released when that goes. */
+export function useVoiceRecorder(): VoiceRecorder {
+  const recorder = useAudioRecorder(VOICE_NOTE);
+  return useMemo(
+    () => ({
+      start: async () => {
+        await recorder.prepareToRecordAsync();
+        recorder.record();
+      },
+      stop: async () => {
         await recorder.stop();
         return recorder.uri ? { uri: recorder.uri, mimeType: 'audio/mp4', extension: 'm4a' } : null;
-      } finally {
-        recorder.release();
-      }
-    },
-  };
+      },
+    }),
+    [recorder],
+  );
 }

@@ -4,7 +4,10 @@ import type { PickedFile } from './pickedFile';
  * Opens the browser's file chooser; resolves with the chosen file, or null when the player
  * closes it without one. Used by the web pickers only.
  */
-export function chooseBrowserFile(accept: string, capture?: 'environment'): Promise<PickedFile | null> {
+export function chooseBrowserFile(
+  accept: string,
+  capture?: 'environment',
+): Promise<PickedFile | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

@@ -28,11 +28,16 @@ export async function requestCameraPermission(): Promise<boolean> {
 /** One photo or video from the library; null when the player cancels. */
 export async function pickLibraryMedia(): Promise<PickedFile | null> {
   return firstAsset(
-    await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], quality: QUALITY }),
+    await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images', 'videos'],
+      quality: QUALITY,
+    }),
   );
 }
 
 /** One photo from the camera; null when the player cancels. */
 export async function takePhoto(): Promise<PickedFile | null> {
-  return firstAsset(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: QUALITY }));
+  return firstAsset(
+    await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: QUALITY }),
+  );
 }
