@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { BOTTOM_BAR_HEIGHT } from '@/core/config';
 
 import { CHAT_COLORS } from './chatColors';
+import { ChatRoundButton } from './ChatRoundButton';
 
 export const CHAT_INPUT_MAX_LENGTH = 500;
 
@@ -33,7 +34,6 @@ export function ChatInputBar({
   onMicPress,
 }: Props) {
   const canSend = value.trim() !== '' || hasAttachment;
-  const locked = sending || uploading;
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
@@ -57,29 +57,22 @@ export function ChatInputBar({
         />
       </View>
       {canSend ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          accessibilityState={{ disabled: locked, busy: uploading }}
-          disabled={locked}
+        <ChatRoundButton
+          label="Send"
+          disabled={sending || uploading}
+          busy={uploading}
           onPress={onSend}
-          style={styles.round}
         >
           {uploading ? (
             <ActivityIndicator testID="upload-spinner" size="small" color="#FFF" />
           ) : (
             <Ionicons name="send" size={20} color="#FFF" />
           )}
-        </Pressable>
+        </ChatRoundButton>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Record voice note"
-          onPress={onMicPress}
-          style={styles.round}
-        >
+        <ChatRoundButton label="Record voice note" onPress={onMicPress}>
           <Ionicons name="mic" size={22} color="#FFF" />
-        </Pressable>
+        </ChatRoundButton>
       )}
     </View>
   );
@@ -105,12 +98,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   input: { flex: 1, maxHeight: 120, fontSize: 15, color: '#111b21', padding: 0 },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: CHAT_COLORS.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

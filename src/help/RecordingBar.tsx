@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BOTTOM_BAR_HEIGHT } from '@/core/config';
 
 import { CHAT_COLORS } from './chatColors';
+import { ChatRoundButton } from './ChatRoundButton';
 import { formatDuration } from './mediaTexts';
 
 type Props = { seconds: number; onCancel: () => void; onSend: () => void };
@@ -21,9 +22,9 @@ export function RecordingBar({ seconds, onCancel, onSend }: Props) {
           {formatDuration(seconds)}
         </Text>
       </View>
-      <Pressable role="button" aria-label="Send voice note" onPress={onSend} style={styles.send}>
+      <ChatRoundButton label="Send voice note" onPress={onSend}>
         <Ionicons name="send" size={20} color="#FFF" />
-      </Pressable>
+      </ChatRoundButton>
     </View>
   );
 }
@@ -49,12 +50,4 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: CHAT_COLORS.danger },
   count: { fontSize: 15, color: '#111b21', fontVariant: ['tabular-nums'] },
-  send: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: CHAT_COLORS.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

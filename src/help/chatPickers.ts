@@ -6,6 +6,7 @@ import {
   requestCameraPermission,
   requestLibraryPermission,
   takePhoto,
+  type PickedFile,
 } from '@/core/platform/imagePicker';
 
 import { uriToFile, type ChatUploadFile } from './chatService';
@@ -25,15 +26,22 @@ export function showPermissionDenied(access: string): void {
   ]);
 }
 
+/** Opens the picker once the access is granted; refused, says so and picks nothing. */
+async function pickAllowed(
+  ask: () => Promise<boolean>,
+  access: string,
+  picker: () => Promise<PickedFile | null>,
+): Promise<PickedFile | null> {
+  if (await ask()) return picker();
+  showPermissionDenied(access);
+  return null;
+}
+
 // Each picker resolves with the file to stage, or null when there is none (refused,
 // cancelled, empty); a null leaves what was staged before.
 
 export async function pickPhotoVideo(): Promise<StagedAttachment | null> {
-  if (!(await requestLibraryPermission())) {
-    showPermissionDenied('photo library');
-    return null;
-  }
-  const picked = await pickLibraryMedia();
+  const picked = await pickAllowed(requestLibraryPermission, 'photo library', pickLibraryMedia);
   if (!picked) return null;
   const video = picked.isVideo === true;
   return staged(
@@ -44,11 +52,7 @@ export async function pickPhotoVideo(): Promise<StagedAttachment | null> {
 }
 
 export async function pickCamera(): Promise<StagedAttachment | null> {
-  if (!(await requestCameraPermission())) {
-    showPermissionDenied('camera');
-    return null;
-  }
-  const picked = await takePhoto();
+  const picked = await pickAllowed(requestCameraPermission, 'camera', takePhoto);
   if (!picked) return null;
   return staged(
     picked.uri,
