@@ -27,6 +27,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-router',
     'expo-secure-store',
+    // Deposit QR codes are saved to the gallery; the app never reads the gallery.
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save deposit QR codes to your photos.',
+        granularPermissions: ['photo'],
+      },
+    ],
     [
       'expo-image-picker',
       {

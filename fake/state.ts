@@ -1,4 +1,5 @@
 import { initialAccount, type AccountState } from './families/account';
+import { initialAviator, type AviatorState } from './families/aviator';
 import { initialChat, type ChatState } from './families/chat';
 import { initialCricket, type CricketState } from './families/cricket';
 import { initialHelp, type HelpState } from './families/help';
@@ -37,6 +38,7 @@ export type FakeState = {
   matka: MatkaState;
   matkaPlay: MatkaPlayState;
   account: AccountState;
+  aviator: AviatorState;
   referral: ReferralState;
   cricket: CricketState;
 };
@@ -61,6 +63,7 @@ export function initialState(): FakeState {
     matkaPlay: initialMatkaPlay(),
     payments: initialPayments(),
     chat: initialChat(),
+    aviator: initialAviator(),
     referral: initialReferral(),
     help: initialHelp(),
     cricket: initialCricket(),

@@ -1,4 +1,4 @@
-import { formatIndianAmount, formatRupees } from './money';
+import { formatIndianAmount, formatRupees, formatWholeRupees } from './money';
 
 describe('formatRupees', () => {
   it.each([
@@ -33,5 +33,18 @@ describe('formatIndianAmount', () => {
     [Number.NaN, '0'],
   ])('%p gives %s', (amount, text) => {
     expect(formatIndianAmount(amount)).toBe(text);
+  });
+});
+
+describe('formatWholeRupees', () => {
+  it.each([
+    [99.5, '₹100'],
+    [99.4, '₹99'],
+    [100000, '₹1,00,000'],
+    [250000.4, '₹2,50,000'],
+    [1234.56789, '₹1,235'],
+    [Number.NaN, '₹0'],
+  ])('%p gives %s', (amount, text) => {
+    expect(formatWholeRupees(amount)).toBe(text);
   });
 });

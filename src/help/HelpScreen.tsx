@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TOP_BAR_HEIGHT } from '@/core/config';
-import { usePageTitle } from '@/matka/usePageTitle';
+import { usePageTitle } from '@/core/usePageTitle';
 
 import { attachmentDraft, isStored } from './chatDrafts';
 import { CHAT_COLORS } from './chatColors';

@@ -4,15 +4,16 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
+import { usePageTitle } from '@/core/usePageTitle';
 import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
+import { PageLoadingView } from '@/ui/PageLoadingView';
 
 import { BlockAllGames } from '../list/BlockAllGames';
 import { BlockBanners } from '../list/BlockBanners';
 import { homeSections } from '../list/homeSections';
 import { useHomeData } from '../list/useHomeData';
 import { useMatkaNavigation } from '../list/useMatkaNavigation';
-import { MatkaLoadingView } from '../MatkaLoadingView';
 import {
   DeclaredGamesSlot,
   LiveGamesSlot,
@@ -20,7 +21,6 @@ import {
   UpcomingGamesSlot,
 } from '../slots/matkaListSlots';
 import type { MatkaGame } from '../types';
-import { usePageTitle } from '../usePageTitle';
 
 /** A game section: its title above its host, or nothing for an empty list. */
 function GameSection({
@@ -48,7 +48,7 @@ export function MatkaScreen() {
   const { data, isLoading, refetch } = useHomeData();
   useRefreshOnFocus(refetch);
 
-  if (isLoading) return <MatkaLoadingView />;
+  if (isLoading) return <PageLoadingView />;
 
   const s = homeSections(data);
   return (

@@ -4,14 +4,14 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
+import { usePageTitle } from '@/core/usePageTitle';
 import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
+import { PageLoadingView } from '@/ui/PageLoadingView';
 
 import { gameService } from '../gameService';
-import { MatkaLoadingView } from '../MatkaLoadingView';
 import { matkaKeys } from '../matkaKeys';
 import { ChartResultsSlot, TodayResultsSlot } from '../slots/resultsSlots';
-import { usePageTitle } from '../usePageTitle';
 
 export function ResultsScreen() {
   const theme = useBrandTheme();
@@ -24,7 +24,7 @@ export function ResultsScreen() {
   });
   useRefreshOnFocus(refetch);
 
-  if (isLoading) return <MatkaLoadingView />;
+  if (isLoading) return <PageLoadingView />;
 
   const results = data?.tblResults ?? [];
   const pivotResults = data?.tblResultPivot ?? [];

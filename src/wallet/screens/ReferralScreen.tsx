@@ -7,10 +7,10 @@ import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
 import { showAlert } from '@/core/platform/alerts';
 import { copyText } from '@/core/platform/clipboard';
 import { shareMessage } from '@/core/platform/share';
+import { usePageTitle } from '@/core/usePageTitle';
 import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
-import { MatkaLoadingView } from '@/matka/MatkaLoadingView';
-import { usePageTitle } from '@/matka/usePageTitle';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
+import { PageLoadingView } from '@/ui/PageLoadingView';
 
 import { referralKeys } from '../referralKeys';
 import { referralService } from '../referralService';
@@ -44,7 +44,7 @@ export function ReferralScreen() {
     refetch().finally(() => setPulling(false));
   }, [refetch]);
 
-  if (isLoading) return <MatkaLoadingView />;
+  if (isLoading) return <PageLoadingView />;
 
   // A failed load leaves no data: the placeholder code, no referrals and no earnings.
   const referralCode = referralCodeOf(data);
