@@ -52,7 +52,9 @@ export function useVoiceRecorder(): VoiceRecorder {
           for (const track of stream.getTracks()) track.stop();
         };
         try {
-          const options = MediaRecorder.isTypeSupported('audio/mp4') ? { mimeType: 'audio/mp4' } : {};
+          const options = MediaRecorder.isTypeSupported('audio/mp4')
+            ? { mimeType: 'audio/mp4' }
+            : {};
           const recorder = new MediaRecorder(stream, options);
           const chunks: Blob[] = [];
           recorder.addEventListener('dataavailable', (event) => chunks.push(event.data));
