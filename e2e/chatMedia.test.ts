@@ -8,7 +8,7 @@ import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/gl
 import { playerMessage, storeMedia } from '../fake/families/chat';
 import type { LoggedRequest } from '../fake/http';
 import { readMultipart } from '../fake/multipart';
-import { useApp, waitForRequest } from './harness';
+import { expectAlert, until, useApp, waitForRequest } from './harness';
 import { opened, recordOutsideCalls } from './pageCalls';
 
 const UPLOAD = '/api/Chat/upload';
@@ -53,14 +53,6 @@ async function pick(page: Page, option: string, files: PickedFile[]) {
   await button(page, 'Attach').click();
   await button(page, option).click();
   await (await chooser).setFiles(files);
-}
-
-async function waitForCount(read: () => number, atLeast: number, timeoutMs = 10_000) {
-  const start = Date.now();
-  while (read() < atLeast) {
-    if (Date.now() - start > timeoutMs) throw new Error(`still ${read()} < ${atLeast}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
 }
 
 /** The one file part of an upload as the fake service received it. */
@@ -214,7 +206,7 @@ describe('chat attachments', () => {
       const sends = count(SEND);
       await pick(page, option, [picked]);
       await button(page, 'Send').click();
-      await waitForCount(() => count(SEND), sends + 1);
+      await until(() => count(SEND) > sends, 'the send');
       const body = app.fake.requests('POST', SEND)[sends].body as Record<string, unknown>;
       assert.equal(body.messageType, messageType);
       assert.equal(body.mediaMimeType, mimeType);
@@ -232,7 +224,7 @@ describe('chat attachments', () => {
       const uploads = count(UPLOAD);
       app.fake.setNext('POST', UPLOAD, { body });
       await button(page, 'Send').click();
-      await waitForCount(() => count(UPLOAD), uploads + 1);
+      await until(() => count(UPLOAD) > uploads, 'the upload');
       await page.waitForTimeout(300);
       await staged.getByText('keep.txt', { exact: true }).waitFor();
       assert.equal(await button(page, 'Send').isEnabled(), true);
@@ -314,19 +306,16 @@ describe('chat attachments', () => {
     assert.equal(await input(page).inputValue(), 'still here');
     await input(page).fill('');
 
-    const alert = page.getByRole('alertdialog', { name: 'Error' });
     app.fake.setNext('POST', UPLOAD, { status: 500, body: { message: 'down' } });
     await button(page, 'Record voice note').click();
     await time.getByText('0:01', { exact: true }).waitFor();
     await button(page, 'Send voice note').click();
-    await alert.getByText('Could not save recording.', { exact: true }).waitFor();
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await expectAlert(page, 'Error', 'Could not save recording.');
     assert.equal(count(SEND), 1);
 
     await page.evaluate(`MediaRecorder.prototype.start = () => { throw new Error('busy'); }`);
     await button(page, 'Record voice note').click();
-    await alert.getByText('Could not start recording.', { exact: true }).waitFor();
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await expectAlert(page, 'Error', 'Could not start recording.');
     assert.equal(await page.getByTestId('recording-bar').count(), 0);
     assert.deepEqual(pageErrors, []);
   });
