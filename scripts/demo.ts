@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startAviatorClock } from '../fake/aviatorClock';
+import { aviatorHistory } from '../fake/families/aviator';
 import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
 
@@ -20,6 +21,8 @@ async function main() {
   });
   const fake = await startFakeService(API_PORT);
   const site = await startStaticServer(outDir, APP_PORT);
+  // The crash game's history opens with rooms and bets of every look.
+  Object.assign(fake.state.aviator, aviatorHistory());
   const stopAviatorClock = startAviatorClock(fake);
   console.log('');
   console.log(`  app:          ${site.url}`);

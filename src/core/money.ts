@@ -43,3 +43,8 @@ export function formatIndianAmount(amount: number): string {
 export function formatWholeRupees(amount: number): string {
   return `₹${formatIndianAmount(Math.round(Number.isFinite(amount) ? amount : 0))}`;
 }
+
+/** "₹" and the amount as the number comes, without grouping or fixed decimals: "₹100.5". */
+export function formatRupeesAsIs(amount: number): string {
+  return `₹${Number.isFinite(amount) ? amount : 0}`;
+}
