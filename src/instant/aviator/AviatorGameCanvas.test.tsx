@@ -52,17 +52,19 @@ describe('AviatorGameCanvas', () => {
     frameAfter(16);
     frameAfter(16);
     rerender(<AviatorGameCanvas gameStatus="PLAYING" multiplier={1.02} />);
+    const trail = () => screen.getByTestId('flight-trail').props;
     frameAfter(16);
-    expect(screen.queryByTestId('flight-trail')).toBeNull();
+    expect(trail().opacity).toBe(0);
 
     frameAfter(500);
-    const early = screen.getByTestId('flight-trail').props.d;
+    const early = trail().d;
+    expect(trail().opacity).toBe(1);
     frameAfter(16);
-    expect(screen.getByTestId('flight-trail').props.d).not.toBe(early);
+    expect(trail().d).not.toBe(early);
 
     rerender(<AviatorGameCanvas gameStatus="FLYOUT" multiplier={1.5} />);
     frameAfter(16);
-    expect(screen.queryByTestId('flight-trail')).toBeNull();
+    expect(trail().opacity).toBe(0);
     expect(screen.getByText('1.50x').props.style).toEqual(
       expect.arrayContaining([{ color: '#ef4444' }]),
     );

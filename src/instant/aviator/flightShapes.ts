@@ -1,4 +1,5 @@
-import type { FlightMotion } from './flightMotion';
+import { AVIATOR_STATUS, type AviatorGameStatus } from './aviatorRecords';
+import { planeInSight, type FlightMotion } from './flightMotion';
 
 const RAYS = 30;
 const SECTOR = (2 * Math.PI) / RAYS;
@@ -79,3 +80,36 @@ export const PROPELLER_PATHS = [
   'M-2.5,3 C-3.5,9 -2.5,15 0,15 C2.5,15 3.5,9 2.5,3 Z',
   'M-3.5,0 A3.5,3.5 0 1,0 3.5,0 A3.5,3.5 0 1,0 -3.5,0 Z',
 ] as const;
+
+/** The moving parts of one redraw; a part left out is not drawn. */
+export type FlightFrame = {
+  rayTransform?: string;
+  areaPath?: string;
+  trailPath?: string;
+  planeTransform?: string;
+  propellerTransform?: string;
+};
+
+/** What a redraw shows for the motion: rays and trail while playing, the plane while in sight. */
+export function flightFrame(
+  motion: FlightMotion,
+  status: AviatorGameStatus,
+  now: number,
+  w: number,
+  h: number,
+): FlightFrame {
+  const frame: FlightFrame = {};
+  if (status === AVIATOR_STATUS.PLAYING) {
+    const { x, y } = rayCentre(h);
+    frame.rayTransform = `rotate(${degrees(motion.rayTurn).toFixed(3)} ${x} ${y})`;
+    if (motion.x > 0) {
+      frame.areaPath = trailAreaPath(motion, h);
+      frame.trailPath = trailPath(motion, h);
+    }
+  }
+  if (planeInSight(status, motion, w)) {
+    frame.planeTransform = planeTransform(motion);
+    frame.propellerTransform = propellerTransform(now);
+  }
+  return frame;
+}
