@@ -315,13 +315,7 @@ export function aviatorHistory(): { results: AviatorRoomRow[]; pastBets: Aviator
     ...patch,
   });
   return {
-    results: [
-      room(906, null, 1),
-      room(905, 2.35),
-      room(904, 5),
-      room(903, 12),
-      room(902, 1.5),
-    ],
+    results: [room(906, null, 1), room(905, 2.35), room(904, 5), room(903, 12), room(902, 1.5)],
     pastBets: [
       bet(96, 906, { resultDeclared: false }),
       bet(95, 906, { isCashedOut: true, cashOut: 1.8, resultDeclared: false }),
