@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -113,4 +114,16 @@ export async function waitForRequest(
       throw new Error(`No ${method} ${path} within ${timeoutMs} ms`);
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+/** Waits for the system alert, checks its title and message, and closes it. */
+export async function expectAlert(page: Page, title: string, message: string) {
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor();
+  assert.equal(await alert.getAttribute('aria-label'), title);
+  // Title first, the "OK" button last; the message is every line between them.
+  const lines = (await alert.innerText()).split('\n');
+  assert.equal(lines.slice(1, -1).join('\n'), message);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
 }

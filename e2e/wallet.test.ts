@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { useApp, waitForRequest } from './harness';
+import { expectAlert, useApp, waitForRequest } from './harness';
 
 const WALLET = '/api/PlayerWallet';
 const BALANCE = `${WALLET}/GetBalance`;
@@ -16,20 +16,6 @@ const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const dialog = (page: Page) => page.getByRole('alertdialog');
-
-/** Waits for the system alert, checks its title and message, and closes it. */
-async function expectAlert(page: Page, title: string, message: string) {
-  const alert = dialog(page);
-  await alert.waitFor();
-  assert.equal(await alert.getAttribute('aria-label'), title);
-  // Title first, the "OK" button last; the message is every line between them.
-  const lines = (await alert.innerText()).split('\n');
-  assert.equal(lines.slice(1, -1).join('\n'), message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
 const top = async (locator: Locator) => (await locator.boundingBox())!.y;
 
 describe('wallet home', () => {

@@ -122,6 +122,16 @@ describe('the fake cricket family', () => {
     });
   });
 
+  it('takes a toss bet at the rate when the toss offers no decimal price', async () => {
+    const request = bet({ marketId: 1008, selectionId: 51, stake: 1000, oddsValue: 95 });
+    await expect(cricketService.placeBet(request)).resolves.toBe('1');
+    expect(fake.state.cricket.bets[0]).toMatchObject({
+      potentialWin: 950,
+      walletDebit: 1000,
+      payoutFormulaKey: 'bookmaker_paisa',
+    });
+  });
+
   it('changes a market as one tick: new prices, a raised sequence, and a stale old price', async () => {
     const market = changeMarket(fake.state, 1001, {
       status: 0,

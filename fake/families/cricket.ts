@@ -169,6 +169,13 @@ function payoutFormula(templateKey: string, kind: PriceKind): PayoutFormulaKey {
   return kind === 'bookmaker' ? 'bookmaker_paisa' : 'fancy_yes_no';
 }
 
+/** A toss selection without a decimal price is offered, and bet, at its rate per ₹100. */
+function betPriceKind(templateKey: string, selection: MarketSelection, side: 0 | 1): PriceKind {
+  const kind = priceKindOf(templateKey);
+  const noDecimal = typeof priceForBet(selection, 'decimal', side) !== 'number';
+  return templateKey === 'toss' && noDecimal ? 'bookmaker' : kind;
+}
+
 type PlaceBetBody = {
   matchId?: unknown;
   marketId?: unknown;
@@ -194,7 +201,7 @@ function placeBet(state: FakeState, body: PlaceBetBody): Answer {
     stake >= (selection.minStake ?? 0) &&
     stake <= (selection.maxStake ?? Infinity);
   if (!inRange) return ok(BetResponseCode.StakeOutOfRange);
-  const kind = priceKindOf(market.templateKey);
+  const kind = betPriceKind(market.templateKey, selection, side);
   const price = priceForBet(selection, kind, side);
   if (typeof price !== 'number' || Number(body.oddsValue) !== price)
     return ok(BetResponseCode.PriceChanged);

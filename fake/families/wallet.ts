@@ -76,6 +76,24 @@ export function initialPayments(): PaymentsState {
         bankBranch: 'Fort',
         bankIfsc: 'SBIN0000001',
       },
+      {
+        pkWithdrawModeId: 8,
+        personName: 'Asha Rao',
+        contactNumber: '9876543210',
+        withdrawModeType: 2,
+        upiId: 'asha@upi',
+        upiType: 'VPA',
+      },
+      // A bank account the server holds without its bank's name.
+      {
+        pkWithdrawModeId: 9,
+        personName: 'Ravi Kumar',
+        contactNumber: '9123456780',
+        withdrawModeType: 1,
+        bankAccount: '998877665544',
+        bankBranch: 'Andheri',
+        bankIfsc: 'HDFC0000123',
+      },
     ],
     nextId: 100,
   };

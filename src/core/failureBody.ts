@@ -4,3 +4,13 @@ export function failureBody(error: unknown): unknown {
   const response = (error as { response?: { data?: unknown } }).response;
   return response?.data;
 }
+
+const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The failed answer's `message`, else its whole body; undefined when neither says anything. */
+export function failureDetail(error: unknown): unknown {
+  const body = failureBody(error);
+  const message =
+    body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return [message, body].find(isPresent);
+}

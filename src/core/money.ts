@@ -1,5 +1,5 @@
 /** Indian digit grouping of a run of digits: the last three, then pairs. */
-function groupIndian(whole: string): string {
+export function groupIndian(whole: string): string {
   if (whole.length <= 3) return whole;
   const last = whole.slice(-3);
   let rest = whole.slice(0, -3);

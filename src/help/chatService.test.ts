@@ -15,19 +15,24 @@ describe('getUnreadCount', () => {
   it.each([
     [{ data: { unreadCount: 7 } }, 7],
     [{ data: { unreadCount: 0 } }, 0],
+    [{ data: { unreadCount: '3' } }, 3],
   ])('reads data.unreadCount of %j', async (body, count) => {
     api.answer = body;
     await expect(chatService.getUnreadCount()).resolves.toBe(count);
     expect(lastPath()).toBe('/api/Chat/unread-count');
   });
 
-  it.each([[{}], [{ data: {} }], [{ data: { unreadCount: '3' } }], [null], ['7']])(
-    'fails for an answer without a count: %j',
-    async (body) => {
-      api.answer = body;
-      await expect(chatService.getUnreadCount()).rejects.toThrow();
-    },
-  );
+  it.each([
+    [{}],
+    [{ data: {} }],
+    [{ data: { unreadCount: 'many' } }],
+    [{ data: [] }],
+    [null],
+    ['7'],
+  ])('fails for an answer without a count: %j', async (body) => {
+    api.answer = body;
+    await expect(chatService.getUnreadCount()).rejects.toThrow();
+  });
 });
 
 describe('the other chat requests', () => {

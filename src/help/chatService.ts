@@ -62,7 +62,9 @@ export type ChatUploadResult = {
 
 export type MarkReadRequest = { lastReadMessageId: number };
 
-type Envelope<T> = { data?: T };
+export const UnreadCountAnswerSchema = record({
+  data: nested(record({ unreadCount: num() })),
+});
 
 /** The kind of an attached file, by the prefix of its MIME type. */
 export function getMsgTypeFromMime(mime: string): ChatMessageType {
@@ -99,10 +101,10 @@ export const chatService = {
   },
 
   async getUnreadCount(): Promise<number> {
-    const res = await apiClient.get<Envelope<{ unreadCount?: unknown }>>(API_ENDPOINTS.CHAT_UNREAD);
-    const count = res.data?.data?.unreadCount;
+    const res = await apiClient.get<unknown>(API_ENDPOINTS.CHAT_UNREAD);
+    const count = read(UnreadCountAnswerSchema, res.data).data?.unreadCount;
     // An answer without the count must not read as "no unread messages".
-    if (typeof count !== 'number' || !Number.isFinite(count)) {
+    if (count === undefined) {
       throw new Error('The unread-count answer carries no count');
     }
     return count;

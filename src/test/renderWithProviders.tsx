@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { getBrandRegistration } from '@/brands';
 import { BrandProvider } from '@/core/brand/BrandProvider';
 import type { BrandRegistration } from '@/core/brand/types';
 import { BrandContext } from '@/core/brand/useBrand';
@@ -9,6 +10,21 @@ import type { BrandId } from '@/core/brandIds';
 
 export function makeTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+/** The brand provider with the app's registry, running the given brand (else the configured one). */
+export function TestBrandProvider({
+  children,
+  brandId,
+}: {
+  children: ReactNode;
+  brandId?: BrandId;
+}) {
+  return (
+    <BrandProvider getRegistration={getBrandRegistration} brandId={brandId}>
+      {children}
+    </BrandProvider>
+  );
 }
 
 type Options = RenderOptions & {
@@ -31,7 +47,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     return registration ? (
       <BrandContext.Provider value={{ brandId, registration }}>{content}</BrandContext.Provider>
     ) : (
-      <BrandProvider brandId={brandId}>{content}</BrandProvider>
+      <TestBrandProvider brandId={brandId}>{content}</TestBrandProvider>
     );
   };
   return { queryClient, ...render(ui, { wrapper, ...rest }) };

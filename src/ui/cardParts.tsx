@@ -13,6 +13,15 @@ export function IconBadge({ icon, color }: { icon: IconName; color: string }) {
   );
 }
 
+/** The same round badge holding a white letter. */
+export function LetterBadge({ letter, color }: { letter: string; color: string }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: color }]}>
+      <Text style={styles.letter}>{letter}</Text>
+    </View>
+  );
+}
+
 /** A light chip with a glyph before its label. */
 export function IconChip({
   icon,
@@ -49,6 +58,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  letter: { color: '#FFF', fontSize: 16, fontWeight: '800' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import type { DownlineMember } from './referralService';
-import type { WalletTransaction } from './walletService';
+import type { WalletTransaction, WithdrawMode } from './walletService';
 
 /** What every design of a wallet or referral section receives; the screens fill them. */
 
@@ -77,4 +77,59 @@ export type WalletTransactionsListProps = {
   filter: string;
   /** The screen compares the text in lower case with "credit" and "debit". */
   onFilterChange: (filter: string) => void;
+};
+
+export type SelectWithdrawModeProps = {
+  /** The winning wallet's balance: the most that can be withdrawn. */
+  withdrawableBalance: number;
+  winningTotal: number;
+  /** The amount as typed; the screen keeps it unchanged. */
+  amount: string;
+  onAmountChange: (amount: string) => void;
+  /** The saved modes as received; empty until loaded. */
+  modes: WithdrawMode[];
+  /** `pkWithdrawModeId` of the chosen mode, or null. */
+  selectedModeId: number | null;
+  onModeSelect: (modeId: number) => void;
+  onAddNewMode: () => void;
+  onManageModes: () => void;
+  /** Checks again and asks for the payout; the screen reports every outcome. */
+  onSubmit: () => void;
+  isSubmitting: boolean;
+  /** A mode is chosen and 300 ≤ amount ≤ withdrawable; designs enable their submit by it. */
+  isValid: boolean;
+};
+
+export type WithdrawModesListProps = {
+  /** The saved modes as received; empty before or without an answer. */
+  modes: WithdrawMode[];
+  onAddNew: () => void;
+  /** Fetches the list again. */
+  onRefresh: () => void;
+};
+
+/** The six texts of a new bank account. */
+export type BankAccountTexts = {
+  personName: string;
+  contactNumber: string;
+  bankAccount: string;
+  bankName: string;
+  bankBranch: string;
+  /** Upper-cased and at most 11 characters, by the screen's handler. */
+  bankIfsc: string;
+};
+
+export type AddWithdrawModeProps = BankAccountTexts & {
+  onPersonNameChange: (text: string) => void;
+  onContactNumberChange: (text: string) => void;
+  onBankAccountChange: (text: string) => void;
+  onBankNameChange: (text: string) => void;
+  onBankBranchChange: (text: string) => void;
+  onBankIfscChange: (text: string) => void;
+  /** The live IFSC message; "" for none. */
+  ifscError: string;
+  /** The message of the last refused save; "" for none. */
+  formError: string;
+  onSubmit: () => void;
+  isSubmitting: boolean;
 };

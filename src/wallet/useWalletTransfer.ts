@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { failureBody } from '@/core/failureBody';
+import { failureDetail } from '@/core/failureBody';
 import { showAlert } from '@/core/platform/alerts';
 
 import { walletKeys } from './walletKeys';
@@ -21,15 +21,10 @@ const WHOLE_BALANCE = -1;
 
 const RETRY_TEXT = 'Transfer failed. Please try again.';
 
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The alert text of a failed transfer: the body's `message`, else the body, if either is text. */
 export function transferFailureText(error: unknown): string {
-  const body = failureBody(error);
-  const message =
-    body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  const chosen = [message, body].find(isPresent) ?? RETRY_TEXT;
-  return typeof chosen === 'string' ? chosen : 'Transfer failed';
+  const detail = failureDetail(error) ?? RETRY_TEXT;
+  return typeof detail === 'string' ? detail : 'Transfer failed';
 }
 
 /**

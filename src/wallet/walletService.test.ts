@@ -18,7 +18,12 @@ function lastRequest() {
 
 describe('walletService', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
-    ['getBalance', () => walletService.getBalance(), 'GET', '/api/PlayerWallet/GetBalance'],
+    [
+      'getBalance',
+      () => ((api.answer = { mainBalance: 1 }), walletService.getBalance()),
+      'GET',
+      '/api/PlayerWallet/GetBalance',
+    ],
     [
       'getTransactions',
       () => walletService.getTransactions('Winning'),
@@ -117,6 +122,33 @@ describe('walletService', () => {
     ],
     ['a history that is no list', () => walletService.getTransactions('Main'), { rows: [] }, []],
     ['a QR answer that is no text', () => walletService.getQrCode(100), { upi: 'x' }, ''],
+    [
+      'saved modes, a UPI mode without bank fields and a numeric id',
+      () => walletService.getWithdrawMode(),
+      [7, { pkWithdrawModeId: '9', personName: 'Asha', withdrawModeType: 2, upiId: 'a@upi' }],
+      [
+        {
+          pkWithdrawModeId: 9,
+          personName: 'Asha',
+          contactNumber: '',
+          withdrawModeType: 2,
+          bankAccount: '',
+          bankName: '',
+          bankBranch: '',
+          bankIfsc: '',
+          upiId: 'a@upi',
+          upiType: '',
+        },
+      ],
+    ],
+    ['saved modes that are no list', () => walletService.getWithdrawMode(), '', []],
+    [
+      'a withdraw answer as text',
+      () => walletService.postWithdrawRequest(300, 7),
+      'Queued',
+      'Queued',
+    ],
+    ['a withdraw answer that is no text', () => walletService.postWithdrawRequest(300, 7), {}, ''],
     [
       'a transfer answer as numeric text',
       () => walletService.transferBonusToMain(-1),

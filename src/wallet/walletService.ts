@@ -18,6 +18,21 @@ export type WalletBalance = {
   secondaryBalance?: number | null;
 };
 
+export const WalletBalanceSchema: Reader<WalletBalance> = record({
+  mainBalance: num(),
+  winningBalance: num(),
+  winningTotal: num(),
+  bonusBalance: num(),
+  bonusTotal: num(),
+  referralBalance: num(),
+  referralTotal: num(),
+  allowTransferWinning: bool(),
+  allowTransferBonus: bool(),
+  allowTransferReferral: bool(),
+  primaryBalance: num(),
+  secondaryBalance: num(),
+});
+
 export const WALLET_TYPES = ['Main', 'Winning', 'Bonus', 'Referral'] as const;
 export type WalletType = (typeof WALLET_TYPES)[number];
 
@@ -32,19 +47,27 @@ export const WalletTransactionSchema = record({
 export type WalletTransaction = Infer<typeof WalletTransactionSchema>;
 const WalletTransactionsSchema = list(WalletTransactionSchema);
 
-/** A saved payout destination: `withdrawModeType` 1 is a bank account, anything else UPI. */
-export type WithdrawMode = {
-  pkWithdrawModeId: number;
-  personName: string;
-  contactNumber: string;
-  withdrawModeType: number;
-  bankAccount?: string | null;
-  bankName?: string | null;
-  bankBranch?: string | null;
-  bankIfsc?: string | null;
-  upiId?: string | null;
-  upiType?: string | null;
-};
+/**
+ * A saved payout destination: `withdrawModeType` 1 is a bank account, anything else (a missing
+ * type too) UPI. Texts the server leaves out read as empty.
+ */
+export const WithdrawModeSchema = record({
+  pkWithdrawModeId: num(0),
+  personName: text(''),
+  contactNumber: text(''),
+  withdrawModeType: num(),
+  bankAccount: text(''),
+  bankName: text(''),
+  bankBranch: text(''),
+  bankIfsc: text(''),
+  upiId: text(''),
+  upiType: text(''),
+});
+export type WithdrawMode = Infer<typeof WithdrawModeSchema>;
+const WithdrawModesSchema = list(WithdrawModeSchema);
+
+/** The success text of a withdraw request; a number reads as its text, anything else as none. */
+export const WithdrawAnswerSchema: Reader<string> = text('');
 
 /** The body of the add request; the app only adds bank accounts. */
 export type AddWithdrawModeRequest = {
@@ -83,8 +106,14 @@ async function transferToMain(path: string, amount: number): Promise<number | un
 /** The player-wallet family of the API. Every failure reaches the caller unchanged. */
 export const walletService = {
   async getBalance(): Promise<WalletBalance> {
-    const res = await apiClient.get<WalletBalance>(API_ENDPOINTS.WALLET_BALANCE);
-    return res.data;
+    const res = await apiClient.get<unknown>(API_ENDPOINTS.WALLET_BALANCE);
+    const balance = read(WalletBalanceSchema, res.data);
+    // An answer holding neither balance must not show the player ₹0: it fails like a lost
+    // request, and the balance shown stays as it was.
+    if (balance.mainBalance === undefined && balance.winningBalance === undefined) {
+      throw new Error('The balance answer carries no balance');
+    }
+    return balance;
   },
 
   async getTransactions(type: WalletType): Promise<WalletTransaction[]> {
@@ -104,19 +133,21 @@ export const walletService = {
     return res.data;
   },
 
-  postWithdrawRequest: (amount: number, modeId: number): Promise<string> =>
-    postWithQuery<string>(API_ENDPOINTS.WALLET_WITHDRAW_REQUEST, {
+  async postWithdrawRequest(amount: number, modeId: number): Promise<string> {
+    const answer = await postWithQuery<unknown>(API_ENDPOINTS.WALLET_WITHDRAW_REQUEST, {
       Amount: amount,
       ModeID: modeId,
-    }),
+    });
+    return read(WithdrawAnswerSchema, answer);
+  },
 
   async addWithdrawMode(mode: AddWithdrawModeRequest): Promise<void> {
     await apiClient.post(API_ENDPOINTS.WALLET_ADD_WITHDRAW_MODE, mode);
   },
 
   async getWithdrawMode(): Promise<WithdrawMode[]> {
-    const res = await apiClient.get<WithdrawMode[]>(API_ENDPOINTS.WALLET_GET_WITHDRAW_MODE);
-    return res.data;
+    const res = await apiClient.get(API_ENDPOINTS.WALLET_GET_WITHDRAW_MODE);
+    return read(WithdrawModesSchema, res.data);
   },
 
   transferWinningToMain: (amount: number) =>

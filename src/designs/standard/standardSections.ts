@@ -1,5 +1,6 @@
 import type { BrandComponents } from '@/core/brand/types';
 
+import { StandardAddWithdrawMode } from './StandardAddWithdrawMode';
 import { StandardAllGames } from './StandardAllGames';
 import { StandardBanners } from './StandardBanners';
 import { StandardBetsList } from './StandardBetsList';
@@ -28,11 +29,13 @@ import {
 import { StandardPendingGames } from './StandardPendingGames';
 import { StandardReferralCode } from './StandardReferralCode';
 import { StandardRegisterForm } from './StandardRegisterForm';
+import { StandardSelectWithdrawMode } from './StandardSelectWithdrawMode';
 import { StandardTabs } from './StandardTabs';
 import { StandardTodayResults } from './StandardTodayResults';
 import { StandardTotalCommission } from './StandardTotalCommission';
 import { StandardUpcomingGames } from './StandardUpcomingGames';
 import { StandardWalletTransactionsList } from './StandardWalletTransactionsList';
+import { StandardWithdrawModesList } from './StandardWithdrawModesList';
 
 /**
  * The Standard design of each section key. Brands that use the Standard set register this
@@ -65,6 +68,9 @@ export const STANDARD_SECTIONS: BrandComponents = {
   EnterAmountSection: StandardEnterAmount,
   GenerateNoteQrCodeSection: StandardGenerateNoteQrCode,
   WalletTransactionsListSection: StandardWalletTransactionsList,
+  SelectWithdrawModeSection: StandardSelectWithdrawMode,
+  WithdrawModesListSection: StandardWithdrawModesList,
+  AddWithdrawModeSection: StandardAddWithdrawMode,
   ReferralCodeSection: StandardReferralCode,
   TotalCommissionSection: StandardTotalCommission,
   DownlineSection: StandardDownline,

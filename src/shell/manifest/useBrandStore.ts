@@ -1,10 +1,11 @@
 import { create } from 'zustand';
 
+import { read } from '@/core/schema';
 import { appStorage, parseJsonOrNull } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 
 import { toLoginMethod } from './manifestService';
-import type { LoginMethod, PageBlock } from './types';
+import { PageBlockListSchema, type LoginMethod, type PageBlock } from './types';
 
 type BrandStoreState = {
   appId: number | null;
@@ -80,12 +81,16 @@ export const useBrandStore = create<BrandStoreState>((set, get) => ({
       const blocks = parseJsonOrNull<unknown>(await appStorage.get(STORAGE_KEYS.APP_BLOCKS));
       const loginMethodText = await appStorage.get(STORAGE_KEYS.LOGIN_METHOD);
       const imageDomain = await appStorage.get(STORAGE_KEYS.IMAGE_DOMAIN);
-      // A fetched answer is newer than any cached copy.
-      if (appIdText && companyIdText && !get().hasFetchedAnswer) {
+      const appId = appIdText ? parseInt(appIdText, 10) : NaN;
+      const companyId = companyIdText ? parseInt(companyIdText, 10) : NaN;
+      // A fetched answer is newer than any cached copy; ids that do not read as numbers make
+      // the copy count as none.
+      if (Number.isFinite(appId) && Number.isFinite(companyId) && !get().hasFetchedAnswer) {
         set({
-          appId: parseInt(appIdText, 10),
-          companyId: parseInt(companyIdText, 10),
-          appBlocks: Array.isArray(blocks) ? (blocks as PageBlock[]) : [],
+          appId,
+          companyId,
+          // Read like a fetched answer, so a copy holding junk entries cannot break a start.
+          appBlocks: read(PageBlockListSchema, blocks),
           loginMethod: toLoginMethod(loginMethodText ? parseInt(loginMethodText, 10) : 0),
           imageDomain: imageDomain ?? '',
           isManifestLoaded: true,

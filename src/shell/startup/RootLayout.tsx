@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
+import { getBrandRegistration } from '@/brands';
 import { BrandProvider } from '@/core/brand/BrandProvider';
 import { AlertHost } from '@/core/platform/AlertHost';
 import { holdSplash } from '@/core/platform/splash';
@@ -31,7 +32,7 @@ export function AppContent() {
 
 export function RootLayout() {
   return (
-    <BrandProvider>
+    <BrandProvider getRegistration={getBrandRegistration}>
       <QueryClientProvider client={appQueryClient}>
         <AppContent />
       </QueryClientProvider>

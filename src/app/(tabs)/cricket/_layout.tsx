@@ -1,1 +1,2 @@
 export { CricketLayout as default } from '@/cricket/screens/CricketLayout';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/errors/RouteErrorBoundary';

@@ -1,10 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BrandProvider } from './BrandProvider';
-import { getBrandRegistration } from './registry';
-import { useBrandComponent, useBrandConfig, useBrandId } from './useBrand';
-import { ombriskBrand } from '@/brands/ombrisk/ombriskBrand';
+import { useBrandComponent, useBrandConfig, useBrandId } from '@/core/brand/useBrand';
+import type { BrandId } from '@/core/brandIds';
+import { BetSlip } from '@/cricket/components/BetSlip';
+import { TestBrandProvider } from '@/test/renderWithProviders';
+
+import { BRAND_REGISTRY, getBrandRegistration } from '.';
+import { ombriskBrand } from './ombrisk/ombriskBrand';
 
 describe('getBrandRegistration', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -16,17 +19,22 @@ describe('getBrandRegistration', () => {
     expect(warn).toHaveBeenCalledWith('Brand "jaspeth" not found, falling back to ombrisk');
   });
 
-  it('gives a registered brand without a warning', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(getBrandRegistration('ombrisk')).toBe(ombriskBrand);
-    expect(warn).not.toHaveBeenCalled();
-  });
+  it.each(['ombrisk', 'tuvessa', 'orrinby', 'humbrel', 'pelunor'] as const)(
+    'gives the pack of %s, whose config names that id, without a warning',
+    (id) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const registration = getBrandRegistration(id);
+      expect(registration).toBe(BRAND_REGISTRY[id]);
+      expect(registration.config.brandId).toBe(id);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('brand accessors', () => {
-  function wrapper(brandId?: 'ombrisk' | 'jaspeth') {
+  function wrapper(brandId?: BrandId) {
     return function Wrapper({ children }: { children: ReactNode }) {
-      return <BrandProvider brandId={brandId}>{children}</BrandProvider>;
+      return <TestBrandProvider brandId={brandId}>{children}</TestBrandProvider>;
     };
   }
 
@@ -45,6 +53,18 @@ describe('brand accessors', () => {
       { wrapper: wrapper('ombrisk') },
     );
     expect(result.current).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['tuvessa', BetSlip],
+    ['humbrel', BetSlip],
+    ['orrinby', undefined],
+    ['pelunor', undefined],
+  ] as const)('give %s the cricket bet slip it registers', (id, slip) => {
+    const { result } = renderHook(() => useBrandComponent('CricketBetSlip'), {
+      wrapper: wrapper(id),
+    });
+    expect(result.current).toBe(slip);
   });
 
   it.each<[string, () => unknown, string]>([

@@ -1,11 +1,19 @@
-import { ombriskBrand } from '@/brands/ombrisk/ombriskBrand';
+import type { BrandRegistration } from '@/core/brand/types';
+import type { BrandId } from '@/core/brandIds';
 
-import type { BrandId } from '../brandIds';
-import type { BrandRegistration } from './types';
+import { humbrelBrand } from './humbrel/humbrelBrand';
+import { ombriskBrand } from './ombrisk/ombriskBrand';
+import { orrinbyBrand } from './orrinby/orrinbyBrand';
+import { pelunorBrand } from './pelunor/pelunorBrand';
+import { tuvessaBrand } from './tuvessa/tuvessaBrand';
 
 /** The brand packs that exist in this build; a brand without a pack falls back to ombrisk. */
 export const BRAND_REGISTRY: Partial<Record<BrandId, BrandRegistration>> = {
   ombrisk: ombriskBrand,
+  tuvessa: tuvessaBrand,
+  orrinby: orrinbyBrand,
+  humbrel: humbrelBrand,
+  pelunor: pelunorBrand,
 };
 
 export function getBrandRegistration(
