@@ -1,13 +1,10 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/browser';
-import { buildDir, E2E_API_PORT } from '../e2e/config';
 import { block } from '../fake/families/manifest';
 import { manyBets } from '../fake/families/matka';
-import { startFakeService, type FakeService } from '../fake/server';
-import { startStaticServer } from '../fake/staticServer';
+import type { FakeService } from '../fake/server';
 import { playerToken } from '../fake/tokens';
-import { buildE2eApps } from './buildE2e';
+import { runBenchAlone } from './benchAlone';
 
 // Prints how long the matka bet history takes to appear for a short and a long history; it
 // asserts nothing. The two figures should be close, since the list draws only the rows on screen.
@@ -74,24 +71,4 @@ export async function benchBetHistory(
   }
 }
 
-async function main() {
-  const brand = 'ombrisk';
-  if (!process.env.E2E_SKIP_BUILD) buildE2eApps([brand]);
-  const fake = await startFakeService(E2E_API_PORT);
-  const site = await startStaticServer(buildDir(brand));
-  const browser = await launchBrowser();
-  try {
-    await benchBetHistory(browser, fake, site.url);
-  } finally {
-    await browser.close();
-    await site.close();
-    await fake.close();
-  }
-}
-
-if (require.main === module) {
-  main().catch((e) => {
-    console.error(e);
-    process.exit(1);
-  });
-}
+if (require.main === module) runBenchAlone(benchBetHistory);

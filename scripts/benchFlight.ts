@@ -1,23 +1,29 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/browser';
-import { buildDir, E2E_API_PORT } from '../e2e/config';
 import { aviatorRound, aviatorStreamPath } from '../fake/families/aviator';
-import { startFakeService, type FakeService } from '../fake/server';
-import { startStaticServer } from '../fake/staticServer';
+import type { FakeService } from '../fake/server';
 import { playerToken } from '../fake/tokens';
-import { buildE2eApps } from './buildE2e';
+import { runBenchAlone } from './benchAlone';
 
 // Prints how smoothly the crash game's flight draws on a slow phone's CPU: the gaps between
 // display frames and the longest task, while the round plays and while it idles. It asserts
 // nothing; the flight should keep the 95th-percentile gap within a 60 Hz frame (16.7 ms)
-// with no task over 50 ms.
+// with no task over 50 ms. The browser hands out frame times in steps of 0.1 ms, so frames
+// that all come on time read 16.5 to 16.8 ms apart.
 const CPU_THROTTLING = 4;
 const PHASE_MS = 10_000;
 const TICK_MS = 100;
 const GROUP = 7;
 
-type PhaseFigures = { frames: number; p95GapMs: number; longestTaskMs: number };
+type PhaseFigures = {
+  frames: number;
+  p95GapMs: number;
+  /** Gaps longer than a frame and a half: frames the display went without a new picture. */
+  missed: number;
+  longestTaskMs: number;
+};
+
+const FRAME_MS = 1000 / 60;
 
 function percentile(values: number[], share: number): number {
   if (values.length === 0) return NaN;
@@ -67,6 +73,7 @@ async function stopRecording(page: Page): Promise<PhaseFigures> {
   return {
     frames: frames.length,
     p95GapMs: percentile(gaps, 0.95),
+    missed: gaps.filter((gap) => gap > 1.5 * FRAME_MS).length,
     longestTaskMs: tasks.length ? Math.max(...tasks) : 0,
   };
 }
@@ -90,7 +97,7 @@ async function phase(
 }
 
 const line = (name: string, f: PhaseFigures) =>
-  `${name}: p95 frame gap ${f.p95GapMs.toFixed(2)} ms, longest task ${f.longestTaskMs.toFixed(0)} ms (${f.frames} frames)`;
+  `${name}: p95 frame gap ${f.p95GapMs.toFixed(2)} ms, longest task ${f.longestTaskMs.toFixed(0)} ms, ${f.missed} of ${f.frames - 1} gaps over 25 ms`;
 
 /** Measures with a running fake service, browser and app; bench.ts calls it with its own. */
 export async function benchFlight(
@@ -130,24 +137,4 @@ export async function benchFlight(
   }
 }
 
-async function main() {
-  const brand = 'ombrisk';
-  if (!process.env.E2E_SKIP_BUILD) buildE2eApps([brand]);
-  const fake = await startFakeService(E2E_API_PORT);
-  const site = await startStaticServer(buildDir(brand));
-  const browser = await launchBrowser();
-  try {
-    await benchFlight(browser, fake, site.url);
-  } finally {
-    await browser.close();
-    await site.close();
-    await fake.close();
-  }
-}
-
-if (require.main === module) {
-  main().catch((e) => {
-    console.error(e);
-    process.exit(1);
-  });
-}
+if (require.main === module) runBenchAlone(benchFlight);
