@@ -3,8 +3,7 @@ import type { Browser } from 'playwright-core';
 import { block } from '../fake/families/manifest';
 import { manyBets } from '../fake/families/matka';
 import type { FakeService } from '../fake/server';
-import { playerToken } from '../fake/tokens';
-import { runBenchAlone } from './benchAlone';
+import { runBenchAlone, signedInContext } from './benchAlone';
 
 // Prints how long the matka bet history takes to appear for a short and a long history; it
 // asserts nothing. The two figures should be close, since the list draws only the rows on screen.
@@ -21,12 +20,8 @@ type Timing = { sinceStart: number; sinceAnswer: number };
 
 /** For one fresh page: from navigation, and from the bets' answer, until the first bet shows. */
 async function timeOnce(browser: Browser, appUrl: string): Promise<Timing> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await signedInContext(browser);
   try {
-    await context.addInitScript(
-      (token) => sessionStorage.setItem('jwt-access-token', token),
-      playerToken(),
-    );
     const page = await context.newPage();
     await page.goto(`${appUrl}/matka/mybets`, { waitUntil: 'commit' });
     await page.getByText('Game 1', { exact: true }).waitFor({ timeout: 60_000 });

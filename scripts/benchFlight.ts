@@ -2,8 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { aviatorRound, aviatorStreamPath } from '../fake/families/aviator';
 import type { FakeService } from '../fake/server';
-import { playerToken } from '../fake/tokens';
-import { runBenchAlone } from './benchAlone';
+import { runBenchAlone, signedInContext } from './benchAlone';
 
 // Prints how smoothly the crash game's flight draws on a slow phone's CPU: the gaps between
 // display frames and the longest task, while the round plays and while it idles. It asserts
@@ -106,12 +105,8 @@ export async function benchFlight(
   appUrl: string,
 ): Promise<void> {
   fake.reset();
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await signedInContext(browser);
   try {
-    await context.addInitScript(
-      (token) => sessionStorage.setItem('jwt-access-token', token),
-      playerToken(),
-    );
     const page = await context.newPage();
     await page.goto(`${appUrl}/aviator/play`);
     await fake.streams.waitForOpen(aviatorStreamPath(GROUP), 1, 60_000);
