@@ -4,6 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './families/account';
 import { aviatorRoutes, aviatorStreamPrefixes } from './families/aviator';
 import { chatRoutes } from './families/chat';
+import {
+  COLOR_STREAM_GREETING,
+  COLOR_STREAM_PREFIX,
+  colorRoutes,
+  colorStreamPrefixes,
+} from './families/color';
 import { cricketRoutes } from './families/cricket';
 import { helpRoutes } from './families/help';
 import { manifestRoutes } from './families/manifest';
@@ -28,10 +34,11 @@ const ROUTES: Route<FakeState>[] = [
   ...aviatorRoutes,
   ...referralRoutes,
   ...cricketRoutes,
+  ...colorRoutes,
 ];
 
 /** Path prefixes whose GETs are event streams; each streaming family adds its own. */
-const STREAM_PREFIXES: string[] = [...aviatorStreamPrefixes];
+const STREAM_PREFIXES: string[] = [...aviatorStreamPrefixes, ...colorStreamPrefixes];
 
 type Override = Answer & { method: string; path: string; times: number };
 
@@ -96,6 +103,10 @@ export async function startFakeService(port = 0, host = '127.0.0.1'): Promise<Fa
   let overrides: Override[] = [];
   const log: LoggedRequest[] = [];
   const streams = createStreamHub(STREAM_PREFIXES);
+  // The colour server writes a comment line at connect, so a client knows it is through.
+  streams.greet(COLOR_STREAM_PREFIX, () =>
+    state.color.greetOnConnect ? COLOR_STREAM_GREETING : null,
+  );
 
   const server = createServer(async (req, res) => {
     const cors = corsHeaders(req);

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startAviatorClock } from '../fake/aviatorClock';
+import { startColorClock } from '../fake/colorClock';
 import { aviatorHistory } from '../fake/families/aviator';
 import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
@@ -24,6 +25,7 @@ async function main() {
   // The crash game's history opens with rooms and bets of every look.
   Object.assign(fake.state.aviator, aviatorHistory());
   const stopAviatorClock = startAviatorClock(fake);
+  const stopColorClock = startColorClock(fake);
   console.log('');
   console.log(`  app:          ${site.url}`);
   console.log(`  fake service: ${fake.url}`);
@@ -32,6 +34,7 @@ async function main() {
   console.log('Press Ctrl+C to stop.');
   const stop = async () => {
     stopAviatorClock();
+    stopColorClock();
     await site.close();
     await fake.close();
     process.exit(0);

@@ -44,7 +44,7 @@ export function formatWholeRupees(amount: number): string {
   return `₹${formatIndianAmount(Math.round(Number.isFinite(amount) ? amount : 0))}`;
 }
 
-/** "₹" and the amount as the number comes, without grouping or fixed decimals: "₹100.5". */
-export function formatRupeesAsIs(amount: number): string {
+/** "₹" and the amount as the number reads, without grouping or fixed decimals: "₹1250", "₹20.5". */
+export function formatRupeesNumber(amount: number): string {
   return `₹${Number.isFinite(amount) ? amount : 0}`;
 }

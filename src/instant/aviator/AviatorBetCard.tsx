@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
-import { formatRupeesAsIs } from '@/core/money';
+import { formatRupeesNumber } from '@/core/money';
 import { formatDateTime } from '@/core/time';
 import { DarkGradientCard } from '@/ui/DarkGradientCard';
 
@@ -38,9 +38,9 @@ export function AviatorBetCard({ bet }: { bet: AviatorBet }) {
           <TintBadge text={badge.text} color={badge.color} icon={badge.icon} tint="20" />
         </View>
         <View style={styles.figures}>
-          <Figure label="Bet" value={formatRupeesAsIs(bet.betAmount)} />
+          <Figure label="Bet" value={formatRupeesNumber(bet.betAmount)} />
           {bet.isWin ? (
-            <Figure label="Won" value={`+${formatRupeesAsIs(bet.winAmount)}`} color={WON} />
+            <Figure label="Won" value={`+${formatRupeesNumber(bet.winAmount)}`} color={WON} />
           ) : null}
           {bet.resultFlyout !== undefined ? (
             <Figure label="Flyout" value={formatMultiplier(bet.resultFlyout)} color={FLYOUT} />
