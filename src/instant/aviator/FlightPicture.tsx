@@ -24,6 +24,8 @@ const PROPELLER = (
   </G>
 );
 
+type Group = InstanceType<typeof G>;
+
 /** The moving parts, for a drawing that updates them in place. */
 export type FlightParts = {
   rays: RefObject<Path | null>;
@@ -34,8 +36,6 @@ export type FlightParts = {
 };
 
 type Props = { w: number; h: number; frame: FlightFrame; parts?: FlightParts };
-
-type Group = InstanceType<typeof G>;
 
 /** A part left out of the frame is kept, see-through. */
 const opacityOf = (part: string | undefined) => (part === undefined ? 0 : 1);
