@@ -1,6 +1,8 @@
 import type { AnyComponent, CricketKey } from '@/core/brand/types';
 
+import { BallEventBanner } from './components/BallEventBanner';
 import { BetSlip } from './components/BetSlip';
+import { Scoreboard } from './components/Scoreboard';
 
 /** Cricket components by the key the play screen asks for. */
 export type CricketSections = Partial<Record<CricketKey, AnyComponent>>;
@@ -10,5 +12,7 @@ export type CricketSections = Partial<Record<CricketKey, AnyComponent>>;
  * register. A key stays absent until its component is built.
  */
 export const CRICKET_SECTIONS: CricketSections = {
+  CricketScoreboardSection: Scoreboard,
+  CricketBallEventBanner: BallEventBanner,
   CricketBetSlip: BetSlip,
 };
