@@ -148,131 +148,88 @@ describe('another brand’s names for the Standard designs', () => {
 const gradientOf = (...colours: string[]) =>
   new RegExp(colours.map(rgb).join('.*').replace(/[()]/g, '\\$&'));
 
-const GAME_TABS = ['Play', 'Results', 'My Bets'];
-const CLASSIC_HOME = ['Home', 'Wallet', 'Help', 'Refer'];
-const ELEVEN = [...TEN.slice(0, 4), 'Cricket', ...TEN.slice(4)];
-
 type Bar = {
   tabs: readonly string[];
   active: string | null;
-  title: string;
   sheet: readonly string[];
+  title: string;
 };
 
+/** What a bar shows: its tabs, the active one (or none), and its sheet's rows and title. */
+const bar = (tabs: string[], active: string | null, sheet: string[], title = 'More'): Bar => ({
+  tabs,
+  active,
+  sheet,
+  title,
+});
+
+const PLAY = ['Play', 'Results', 'My Bets'];
+const MATCHES = ['Matches', 'Results', 'My Bets'];
+const ACCOUNT = ['Wallet', 'Help', 'Refer'];
+const CLASSIC_HOME = ['Home', ...ACCOUNT];
+const ELEVEN = [...TEN.slice(0, 4), 'Cricket', ...TEN.slice(4)];
+
+// Strellan and quarnby show matka's tabs and Help outside the games.
+const MATKA_FORWARD = bar([...PLAY, 'Help'], null, ['Wallet', 'Refer', 'Color', 'Aviator']);
+
 /**
- * The dark brands: their drawer, their bar at home and after a sheet row, on a page of a game
- * opened directly, and whether an active Help carries the unread badge.
+ * The dark brands: their drawer's right-hand rule and menu, their bar at home and after a sheet
+ * row, their bar on a game's page opened directly, and whether an active Help has the badge.
  */
 const DARK = [
   {
     id: 'strellan',
     config: strellanConfig,
+    panelRule: strellanConfig.theme.primary,
     menu: TEN,
-    home: {
-      tabs: [...GAME_TABS, 'Help'],
-      active: null,
-      title: 'More',
-      sheet: ['Wallet', 'Refer', 'Color', 'Aviator'],
-    },
-    row: {
-      title: 'More',
-      sheet: ['Wallet', 'Refer', 'Matka', 'Aviator'],
-      label: 'Color',
-      path: '/color/play',
-      tabs: [...GAME_TABS, 'Help'],
-      active: 'Play',
-    },
-    page: {
-      path: '/cricket/matches?filter=completed',
-      bar: {
-        tabs: ['Matches', 'Results', 'My Bets', 'Help'],
-        active: 'Results',
-        title: 'More',
-        sheet: ['Wallet', 'Refer', 'Matka', 'Color', 'Aviator'],
-      },
-    },
+    home: MATKA_FORWARD,
+    row: [
+      'Color',
+      '/color/play',
+      bar([...PLAY, 'Help'], 'Play', ['Wallet', 'Refer', 'Matka', 'Aviator']),
+    ],
+    page: [
+      '/cricket/matches?filter=completed',
+      bar([...MATCHES, 'Help'], 'Results', ['Wallet', 'Refer', 'Matka', 'Color', 'Aviator']),
+    ],
     badgeOnActiveHelp: false,
   },
   {
     id: 'quarnby',
     config: quarnbyConfig,
+    panelRule: quarnbyConfig.theme.secondary,
     menu: TEN,
-    home: {
-      tabs: [...GAME_TABS, 'Help'],
-      active: null,
-      title: 'More',
-      sheet: ['Wallet', 'Refer', 'Color', 'Aviator'],
-    },
-    row: {
-      title: 'More',
-      sheet: ['Wallet', 'Refer', 'Matka', 'Color'],
-      label: 'Aviator',
-      path: '/aviator/play',
-      tabs: [...GAME_TABS, 'Help'],
-      active: 'Play',
-    },
-    page: {
-      path: '/matka/play',
-      bar: {
-        tabs: [...GAME_TABS, 'Help'],
-        active: 'Play',
-        title: 'More',
-        sheet: ['Wallet', 'Refer', 'Color', 'Aviator'],
-      },
-    },
+    home: MATKA_FORWARD,
+    row: [
+      'Aviator',
+      '/aviator/play',
+      bar([...PLAY, 'Help'], 'Play', ['Wallet', 'Refer', 'Matka', 'Color']),
+    ],
+    page: ['/matka/play', { ...MATKA_FORWARD, active: 'Play' }],
     badgeOnActiveHelp: true,
   },
   {
     id: 'mirrowen',
     config: mirrowenConfig,
+    panelRule: mirrowenConfig.theme.primary,
     menu: TEN,
-    home: {
-      tabs: CLASSIC_HOME,
-      active: 'Home',
-      title: 'Games',
-      sheet: ['Matka', 'Color', 'Cricket'],
-    },
-    row: {
-      title: 'More',
-      sheet: ['Wallet', 'Help', 'Refer', 'Color', 'Cricket'],
-      label: 'Matka',
-      path: '/matka/play',
-      tabs: ['Home', ...GAME_TABS],
-      active: 'Play',
-    },
-    page: {
-      path: '/matka/play/jodi/12',
-      bar: {
-        tabs: ['Home', ...GAME_TABS],
-        active: 'Play',
-        title: 'More',
-        sheet: ['Wallet', 'Help', 'Refer', 'Color', 'Cricket'],
-      },
-    },
+    home: bar(CLASSIC_HOME, 'Home', ['Matka', 'Color', 'Cricket'], 'Games'),
+    row: ['Matka', '/matka/play', bar(['Home', ...PLAY], 'Play', [...ACCOUNT, 'Color', 'Cricket'])],
+    page: ['/matka/play/jodi/12', bar(['Home', ...PLAY], 'Play', [...ACCOUNT, 'Color', 'Cricket'])],
     badgeOnActiveHelp: false,
   },
   {
     id: 'jaspeth',
     config: jaspethConfig,
+    panelRule: jaspethConfig.theme.primary,
     menu: ELEVEN,
-    home: { tabs: CLASSIC_HOME, active: 'Home', title: 'Games', sheet: ['Matka', 'Cricket'] },
-    row: {
-      title: 'More',
-      sheet: ['Wallet', 'Help', 'Refer', 'Matka'],
-      label: 'Cricket',
-      path: '/cricket/matches',
-      tabs: ['Home', 'Matches', 'Results', 'My Bets'],
-      active: 'Matches',
-    },
-    page: {
-      path: '/color/play',
-      bar: {
-        tabs: ['Home', ...GAME_TABS],
-        active: 'Play',
-        title: 'More',
-        sheet: ['Wallet', 'Help', 'Refer', 'Matka', 'Cricket'],
-      },
-    },
+    home: bar(CLASSIC_HOME, 'Home', ['Matka', 'Cricket'], 'Games'),
+    row: [
+      'Cricket',
+      '/cricket/matches',
+      bar(['Home', ...MATCHES], 'Matches', [...ACCOUNT, 'Matka']),
+    ],
+    page: ['/color/play', bar(['Home', ...PLAY], 'Play', [...ACCOUNT, 'Matka', 'Cricket'])],
     badgeOnActiveHelp: true,
   },
 ] as const;
@@ -321,16 +278,27 @@ async function pollsAfter(app: ReturnType<typeof useApp>, n: number) {
     await new Promise((r) => setTimeout(r, 100));
 }
 
-/** The unread badge's text and the control it sits on, for every badge drawn. */
-const badges = (page: Page) =>
-  page
-    .getByTestId('help-badge')
-    .evaluateAll((els) =>
-      els.map((el) => [el.closest('[aria-label]')?.getAttribute('aria-label'), el.textContent]),
-    );
+// The control each unread badge sits on, with the badge's text; a plain script, as the page
+// lacks the helpers a compiled function would carry.
+const READ_BADGES = `Array.from(document.querySelectorAll('[data-testid="help-badge"]')).map(
+  (el) => [el.closest('[aria-label]')?.getAttribute('aria-label'), el.textContent])`;
 
-for (const { id, config, menu, home, row, page: gamePage, badgeOnActiveHelp } of DARK) {
+const badges = (page: Page) => page.evaluate<string[][]>(READ_BADGES);
+
+/** Waits until the badges drawn are these. */
+const badgesBecome = (page: Page, expected: string[][]) =>
+  page.waitForFunction(
+    `JSON.stringify(${READ_BADGES}) === ${JSON.stringify(JSON.stringify(expected))}`,
+    undefined,
+    {
+      timeout: 8_000,
+    },
+  );
+
+for (const { id, config, panelRule, menu, home, row, page: gamePage, badgeOnActiveHelp } of DARK) {
   const { theme } = config;
+  const [rowLabel, rowPath, rowBar] = row;
+  const [pagePath, pageBar] = gamePage;
 
   describe(`dark brand ${id}`, () => {
     const app = useApp(id);
@@ -372,6 +340,15 @@ for (const { id, config, menu, home, row, page: gamePage, badgeOnActiveHelp } of
         box && box.x + box.width <= 412 - 14,
         `the chip ends at ${box && box.x + box.width}`,
       );
+
+      await openDrawer(page);
+      assert.equal(
+        await style(page.getByRole('navigation'), 'backgroundColor'),
+        rgb(theme.background),
+      );
+      assert.equal(await style(page.getByRole('navigation'), 'borderRightColor'), rgb(panelRule));
+      await page.mouse.click(360, 450);
+      await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 
       await chip.click();
       await page.waitForURL((url) => url.pathname === '/wallet');
@@ -425,22 +402,22 @@ for (const { id, config, menu, home, row, page: gamePage, badgeOnActiveHelp } of
       assert.equal(new URL(page.url()).pathname, '/');
 
       await openSheet(page);
-      await sheetRows(page).getByText(row.label, { exact: true }).click();
-      await page.waitForURL((url) => url.pathname === row.path);
+      await sheetRows(page).getByText(rowLabel, { exact: true }).click();
+      await page.waitForURL((url) => url.pathname === rowPath);
       await expectSheetClosed(page);
-      await expectBar(page, row);
+      await expectBar(page, rowBar);
       assert.deepEqual(pageErrors, []);
     });
 
-    it(`on ${gamePage.path} shows that game’s tabs and sheet, and its tabs push their routes, the active one again`, async () => {
+    it(`on ${pagePath} shows that game’s tabs and sheet, and its tabs push their routes, the active one again`, async () => {
       if (id === 'quarnby')
         app.fake.state.manifest.blocks = [block('Home', 'LiveGamesStrellan', 1)];
-      const { page, pageErrors } = await app.open(gamePage.path, { signedIn: true });
-      await expectBar(page, gamePage.bar);
+      const { page, pageErrors } = await app.open(pagePath, { signedIn: true });
+      await expectBar(page, pageBar);
       await page.keyboard.press('Escape');
       await expectSheetClosed(page);
 
-      if (gamePage.path.startsWith('/matka/play/jodi')) {
+      if (pagePath.startsWith('/matka/play/jodi')) {
         const bar = await bottomBar(page).boundingBox();
         for (const name of ['Clear all', 'Place Bet']) {
           const button = await page.getByRole('button', { name, exact: true }).boundingBox();
@@ -451,9 +428,9 @@ for (const { id, config, menu, home, row, page: gamePage, badgeOnActiveHelp } of
         }
       }
       const before = await page.evaluate(() => history.length);
-      await bottomBar(page).getByRole('tab', { name: gamePage.bar.active }).click();
+      await bottomBar(page).getByRole('tab', { name: pageBar.active! }).click();
       await page.waitForFunction((n) => history.length > n, before);
-      if (gamePage.path.startsWith('/cricket')) {
+      if (pagePath.startsWith('/cricket')) {
         for (const [tab, path, search] of [
           ['Matches', '/cricket/matches', ''],
           ['My Bets', '/cricket/mybets', ''],
@@ -480,17 +457,10 @@ for (const { id, config, menu, home, row, page: gamePage, badgeOnActiveHelp } of
       await waitForRequest(app.fake, 'GET', UNREAD);
       await bottomBar(page).getByRole('tab', { name: 'Help' }).waitFor();
       assert.deepEqual(await badges(page), []);
-      for (const [count, text] of [
-        [3, '3'],
-        [12, '9+'],
-      ] as const) {
-        app.fake.state.chat.unreadCount = count;
-        await page
-          .getByTestId('help-badge')
-          .getByText(text, { exact: true })
-          .waitFor({ timeout: 8_000 });
-        assert.deepEqual(await badges(page), [['Help', text]]);
-      }
+      app.fake.state.chat.unreadCount = 3;
+      await badgesBecome(page, [['Help', '3']]);
+      app.fake.state.chat.unreadCount = 12;
+      await badgesBecome(page, [['Help', '9+']]);
       await bottomBar(page).getByRole('tab', { name: 'Help' }).click();
       await page.waitForURL((url) => url.pathname === '/help');
       await bottomBar(page).getByRole('tab', { name: 'Help', selected: true }).waitFor();

@@ -4,7 +4,9 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { setStatusBarLook } from '@/core/platform/statusBar';
 import type { BottomBarProps, NavBarProps, TopBarProps } from '@/shell/bars/barProps';
+import { navBarProps, topBarProps } from '@/test/barFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { at, mockRouter } from '@/test/routerMock';
 
 import { BRAND_REGISTRY } from '..';
 import { jaspethConfig } from '../jaspeth/jaspethConfig';
@@ -15,16 +17,7 @@ import { strellanConfig } from '../strellan/strellanConfig';
 
 jest.mock('@/core/platform/statusBar', () => ({ setStatusBarLook: jest.fn() }));
 
-const mockRouter = { push: jest.fn() };
-const mockLocation: { pathname: string; params: Record<string, string> } = {
-  pathname: '/',
-  params: {},
-};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => mockLocation.pathname,
-  useGlobalSearchParams: () => mockLocation.params,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test/routerMock').expoRouterMock);
 
 type DarkId = 'strellan' | 'quarnby' | 'mirrowen' | 'jaspeth';
 
@@ -36,28 +29,6 @@ const bars = (id: DarkId) => {
     BottomBar: BottomBar as ComponentType<BottomBarProps>,
   };
 };
-
-const topBarProps = (): TopBarProps => ({
-  title: 'Home',
-  walletBalance: '₹1,234.50',
-  walletPrimary: '₹9.00',
-  walletSecondary: '₹8.00',
-  walletSecondaryRaw: 8,
-  onMenuPress: jest.fn(),
-  onWalletPress: jest.fn(),
-  isDarkMode: true,
-});
-
-const navBarProps = (over: Partial<NavBarProps> = {}): NavBarProps => ({
-  isOpen: true,
-  onClose: jest.fn(),
-  playerName: 'Asha',
-  playerMobile: '9876543210',
-  walletBalance: '₹1,234.50',
-  onNavigate: jest.fn(),
-  onLogout: jest.fn(async () => undefined),
-  ...over,
-});
 
 const nameOf = (el: { props: Record<string, unknown> }) =>
   (el.props.accessibilityLabel ?? el.props['aria-label']) as string;
@@ -72,8 +43,7 @@ const ELEVEN = [...TEN.slice(0, 4), 'Cricket', ...TEN.slice(4)];
 
 beforeEach(() => {
   mockRouter.push.mockReset();
-  mockLocation.pathname = '/';
-  mockLocation.params = {};
+  at('/');
 });
 
 describe.each([
@@ -85,7 +55,7 @@ describe.each([
   const { TopBar, NavBar, BottomBar } = bars(id);
 
   it('top bar: its own colours under another brand in dark mode, the balance text, menu and wallet', () => {
-    const props = topBarProps();
+    const props = topBarProps({ walletPrimary: '₹9.00', isDarkMode: true });
     renderWithProviders(<TopBar {...props} />, { brandId: 'ombrisk' });
     expect(setStatusBarLook).toHaveBeenCalledWith({
       content: 'light',
@@ -173,8 +143,14 @@ describe('the drawer’s header lines', () => {
 });
 
 describe('the dark bottom bars', () => {
-  const renderBar = (id: DarkId, path: string, unreadChatCount = 0, onTabPress = jest.fn()) => {
-    mockLocation.pathname = path;
+  const renderBar = (
+    id: DarkId,
+    path: string,
+    unreadChatCount = 0,
+    onTabPress = jest.fn(),
+    params: Record<string, string> = {},
+  ) => {
+    at(path, params);
     const { BottomBar } = bars(id);
     return render(
       <BottomBar activeTab="home" onTabPress={onTabPress} unreadChatCount={unreadChatCount} />,
@@ -204,8 +180,7 @@ describe('the dark bottom bars', () => {
   });
 
   it('marks the route’s tab active with its filled glyph', () => {
-    mockLocation.params = { filter: 'completed' };
-    renderBar('mirrowen', '/cricket/matches');
+    renderBar('mirrowen', '/cricket/matches', 0, jest.fn(), { filter: 'completed' });
     expect(tabs().filter(isSelected).map(nameOf)).toEqual(['Results']);
     expect(glyph('trophy').props.color).toBe(mirrowenConfig.theme.backgroundDark);
     expect(glyph('baseball-outline').props.color).toBe('#5A6478');

@@ -1,21 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { at, mockRouter } from '@/test/routerMock';
+
 import { jaspethLook } from '../jaspeth/jaspethLook';
 import { mirrowenLook } from '../mirrowen/mirrowenLook';
 import { quarnbyLook } from '../quarnby/quarnbyLook';
 import { strellanLook } from '../strellan/strellanLook';
 import { darkBarTabs, useBottomBarContext, type EnabledGames } from './useBottomBarContext';
 
-const mockRouter = { push: jest.fn() };
-const mockLocation: { pathname: string; params: Record<string, string | string[]> } = {
-  pathname: '/',
-  params: {},
-};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => mockLocation.pathname,
-  useGlobalSearchParams: () => mockLocation.params,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test/routerMock').expoRouterMock);
 
 const labels = (entries: readonly { label: string }[]) => entries.map((e) => e.label);
 
@@ -149,10 +142,6 @@ it.each([
 });
 
 describe('useBottomBarContext', () => {
-  const at = (pathname: string, params: Record<string, string | string[]> = {}) => {
-    mockLocation.pathname = pathname;
-    mockLocation.params = params;
-  };
   beforeEach(() => {
     mockRouter.push.mockReset();
     at('/');
