@@ -50,14 +50,15 @@ const drawerHeader = (page: Page) => page.getByTestId('drawer-header');
 const menuLabels = (page: Page) =>
   page.getByRole('menuitem').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
 
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('menuitem').first().waitFor();
-}
-
 /** Waits until no animation runs: a sliding modal takes presses only where it has come to rest. */
 const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem').first().waitFor();
+  await settled(page);
+}
 
 for (const { id, config, menu } of BRANDS) {
   const { primary, primaryDark } = config.theme;
@@ -359,7 +360,6 @@ for (const { id, config, panelRule, menu, home, row, page: gamePage, badgeOnActi
     it('opens its drawer with its menu for "Player"; only the backdrop and back close it, "LOGOUT" signs out', async () => {
       const { page, pageErrors } = await app.open('/', { signedIn: { FirstName: '' } });
       await openDrawer(page);
-      await settled(page);
       assert.deepEqual(await menuLabels(page), menu);
       const panel = page.getByRole('navigation');
       assert.equal(await style(panel, 'backgroundColor'), rgb(theme.background));
@@ -369,7 +369,6 @@ for (const { id, config, panelRule, menu, home, row, page: gamePage, badgeOnActi
       await page.mouse.click(360, 450);
       await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
       await openDrawer(page);
-      await settled(page);
       await page.keyboard.press('Escape');
       await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 
