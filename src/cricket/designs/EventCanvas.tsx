@@ -109,7 +109,7 @@ export function EventCanvas(props: EventCanvasProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   label: {
     fontWeight: '900',
     letterSpacing: -1,

@@ -54,5 +54,5 @@ export function StadiumBackdrop({ tint, opacity: p }: StadiumBackdropProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });

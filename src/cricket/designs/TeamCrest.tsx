@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     textShadowRadius: 1,
   },
   ring: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     borderWidth: RING_WIDTH,
     borderColor: '#FFFFFF',
     shadowColor: theme.gold,

@@ -23,7 +23,7 @@ export function heroGradientFor(
   teamAColor: string,
   teamBColor: string,
   winProbA: number,
-): string[] {
+): [string, string, string, string, string] {
   const hero = boostForHero(winProbA <= 45 ? teamBColor : teamAColor);
   const bg = humbrelCricketTheme.bg;
   return [`${hero}FF`, `${hero}E8`, `${hero}80`, `${bg}FF`, `${bg}FF`];

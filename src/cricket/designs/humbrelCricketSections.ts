@@ -1,5 +1,7 @@
 import type { AnyComponent } from '@/core/brand/types';
 
+import { CricketScoreboardHumbrel } from './CricketScoreboardHumbrel';
+
 /** The cricket keys that brand humbrel draws in its own dark designs. */
 export const HUMBREL_CRICKET_KEYS = [
   'CricketScoreboardSection',
@@ -14,4 +16,6 @@ export const HUMBREL_CRICKET_KEYS = [
  */
 export const HUMBREL_CRICKET_SECTIONS: Partial<
   Record<(typeof HUMBREL_CRICKET_KEYS)[number], AnyComponent>
-> = {};
+> = {
+  CricketScoreboardSection: CricketScoreboardHumbrel,
+};
