@@ -17,7 +17,7 @@ import { matkaRoutes } from './families/matka';
 import { matkaPlayRoutes } from './families/matkaPlay';
 import { referralRoutes } from './families/referral';
 import { walletRoutes } from './families/wallet';
-import { parseJson, readBody, type Answer, type LoggedRequest, type Route } from './http';
+import { parseJson, readBytes, type Answer, type LoggedRequest, type Route } from './http';
 import { initialState, type FakeState } from './state';
 import { createStreamHub, type StreamHub } from './streams';
 import { playerOf } from './tokens';
@@ -87,6 +87,15 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 function send(res: ServerResponse, cors: Record<string, string>, answer: Answer): void {
   const status = answer.status ?? 200;
   const body = answer.body;
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status, {
+      ...cors,
+      'Content-Type': 'application/octet-stream',
+      ...answer.headers,
+    });
+    res.end(body);
+    return;
+  }
   const isText = typeof body === 'string';
   res.writeHead(status, {
     ...cors,
@@ -116,7 +125,8 @@ export async function startFakeService(port = 0, host = '127.0.0.1'): Promise<Fa
       return;
     }
     const url = new URL(req.url ?? '/', 'http://fake');
-    const rawBody = await readBody(req);
+    const bytes = await readBytes(req);
+    const rawBody = bytes.toString('utf8');
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
     const entry: LoggedRequest = {
@@ -126,6 +136,7 @@ export async function startFakeService(port = 0, host = '127.0.0.1'): Promise<Fa
       headers,
       body: parseJson(rawBody),
       rawBody,
+      bytes,
       at: Date.now(),
     };
     log.push(entry);

@@ -7,6 +7,7 @@ import { buildDir, E2E_API_PORT } from '../e2e/config';
 import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
 import { benchBetHistory } from './benchBetHistory';
+import { benchMarketPanels } from './benchMarketPanels';
 import { benchSse } from './benchSse';
 import { buildE2eApps } from './buildE2e';
 
@@ -70,6 +71,7 @@ async function main() {
     await fake.close();
   }
   benchSse();
+  benchMarketPanels();
   console.log(
     `first drawn screen: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
   );
