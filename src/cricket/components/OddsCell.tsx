@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCricketTheme } from './CricketThemeProvider';
 import { sideTone, type CricketTone } from './cricketTheme';
 import { SuspendedStripes } from './SuspendedStripes';
+import { usePriceFlash } from './usePriceFlash';
 import { useReduceMotion } from './useReduceMotion';
 
 export type OddsCellSide = 'back' | 'lay' | 'yes' | 'no';
@@ -25,15 +25,6 @@ export type OddsCellProps = {
 export const FLASH_MS = 700;
 export const REDUCED_FLASH_MS = 100;
 
-const asNumber = (value: number | string | null | undefined): number | null => {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-};
-
 const shown = (value: number | string) => (typeof value === 'number' ? String(value) : value);
 
 /** One price cell: its price, an optional second line, a suspended look and a change flash. */
@@ -50,25 +41,7 @@ export function OddsCell({
   const palette = useCricketTheme();
   const reduceMotion = useReduceMotion();
   const tone = tint ?? sideTone(palette, side);
-  const [flash] = useState(() => new Animated.Value(0));
-  const drawnPrice = useRef(price);
-
-  useEffect(() => {
-    const before = drawnPrice.current;
-    drawnPrice.current = price;
-    if (before === price) return;
-    const from = asNumber(before);
-    const to = asNumber(price);
-    // A price that comes, goes or only changes its form does not flash.
-    if (from === null || to === null || from === to) return;
-    flash.setValue(1);
-    Animated.timing(flash, {
-      toValue: 0,
-      duration: reduceMotion ? REDUCED_FLASH_MS : FLASH_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [price, reduceMotion, flash]);
+  const flash = usePriceFlash(price, reduceMotion ? REDUCED_FLASH_MS : FLASH_MS);
 
   const noPrice = price === null || price === undefined;
   const tappable = !suspended && !noPrice && !!onPress;
