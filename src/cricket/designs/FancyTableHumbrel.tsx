@@ -15,7 +15,7 @@ import { BetSide, type CricketMarket } from '@/cricket/data/matchRecords';
 
 import { humbrelCricketTheme as theme } from './humbrelCricketTheme';
 import { OddsCellDark } from './OddsCellDark';
-import { PanelDark } from './PanelDark';
+import { PanelDark, panelDarkRows } from './PanelDark';
 
 type FancyRowProps = {
   market: CricketMarket;
@@ -27,7 +27,7 @@ type FancyRowProps = {
 /** One line market: its pin, its name and status, and its NO and YES cells. */
 function FancyRow({ market, matchId, ballInProgress, forceTag }: FancyRowProps) {
   return (
-    <View testID={`line-row-${market.marketId}`} style={styles.row}>
+    <View testID={`line-row-${market.marketId}`} style={panelDarkRows.row}>
       <View style={styles.pin}>
         <MarketPin marketId={market.marketId} size={14} tone="light" />
       </View>
@@ -43,7 +43,7 @@ function FancyRow({ market, matchId, ballInProgress, forceTag }: FancyRowProps) 
       {(['NO', 'YES'] as const).map((key) => {
         const selection = selectionWithKey(market, key);
         return (
-          <View key={key} style={styles.cell}>
+          <View key={key} style={panelDarkRows.cell}>
             <OddsCellDark
               side={key === 'NO' ? 'no' : 'yes'}
               size="sm"
@@ -82,11 +82,11 @@ export function FancyTableHumbrel({
   if (!markets.length) return null;
   return (
     <PanelDark title={title || 'Fancy / Session'} subtitle={subtitle ?? 'Yes/No · 3-outcome'} live>
-      <View style={styles.heads}>
+      <View style={panelDarkRows.heads}>
         <View style={styles.pin} />
-        <Text style={[styles.head, styles.market]}>MARKET</Text>
-        <Text style={[styles.head, styles.cell]}>NO</Text>
-        <Text style={[styles.head, styles.cell]}>YES</Text>
+        <Text style={[panelDarkRows.head, styles.market]}>MARKET</Text>
+        <Text style={[panelDarkRows.head, panelDarkRows.cell]}>NO</Text>
+        <Text style={[panelDarkRows.head, panelDarkRows.cell]}>YES</Text>
       </View>
       {markets.map((market) => (
         <FancyRow
@@ -102,27 +102,8 @@ export function FancyTableHumbrel({
 }
 
 const styles = StyleSheet.create({
-  heads: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    backgroundColor: theme.chip,
-  },
-  head: { color: theme.ink3, fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.line2,
-  },
   pin: { width: 20, alignItems: 'center' },
   market: { flex: 3, minWidth: 0, gap: 2 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1, color: theme.ink, fontSize: 13, fontWeight: '700' },
-  cell: { flex: 1, textAlign: 'center' },
 });

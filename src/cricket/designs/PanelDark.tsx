@@ -70,3 +70,27 @@ const styles = StyleSheet.create({
   subtitle: { color: theme.ink3, fontSize: 11, fontWeight: '600' },
   right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });
+
+/** The column heads and the rows of a dark panel's table. */
+export const panelDarkRows = StyleSheet.create({
+  heads: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: theme.chip,
+  },
+  head: { color: theme.ink3, fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.line2,
+  },
+  /** A price column, its head centred. */
+  cell: { flex: 1, textAlign: 'center' },
+});

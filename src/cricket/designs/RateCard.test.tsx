@@ -9,7 +9,7 @@ import { RateCard, type RateCardProps } from './RateCard';
 installFakeClock();
 
 const face = () =>
-  StyleSheet.flatten(screen.getByTestId('rate-card-face').props.style).backgroundColor;
+  StyleSheet.flatten(screen.getByTestId('odds-cell-fill').props.style).backgroundColor;
 
 const LAY = 'rgba(225, 77, 77, 1)'; // humbrelCricketTheme.lay
 const LAY_FLASH = 'rgba(240, 99, 99, 1)'; // humbrelCricketTheme.layStrong
@@ -39,7 +39,7 @@ describe('RateCard', () => {
       expect(screen.queryByText('100')).toBeNull();
       expect(face()).toBe(humbrelCricketTheme.suspendedBg);
     }
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByText(text));
     expect(onPress).not.toHaveBeenCalled();
   });
 

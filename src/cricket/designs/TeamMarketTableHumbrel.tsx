@@ -14,7 +14,7 @@ import { BetSide, type CricketMarket, type MarketSelection } from '@/cricket/dat
 import { humbrelCricketTheme as theme } from './humbrelCricketTheme';
 import { teamColorOf } from './humbrelTeamColors';
 import { OddsCellDark } from './OddsCellDark';
-import { PanelDark } from './PanelDark';
+import { PanelDark, panelDarkRows } from './PanelDark';
 import { TeamCrest } from './TeamCrest';
 
 export type TeamMarketTableHumbrelProps = TeamLooks & {
@@ -59,7 +59,7 @@ function TeamRowDark({
   const cell = (side: BetSide) => {
     const { price, accessibilityLabel, startingOdds, startingRate } = cellsOf(selection, side);
     return (
-      <View style={styles.cellColumn}>
+      <View style={panelDarkRows.cell}>
         <OddsCellDark
           side={side === BetSide.Back ? 'back' : 'lay'}
           price={price}
@@ -74,7 +74,7 @@ function TeamRowDark({
   return (
     <View
       testID={`selection-row-${selection.selectionId}`}
-      style={[styles.row, color ? { borderLeftWidth: 3, borderLeftColor: color } : null]}
+      style={[panelDarkRows.row, color ? { borderLeftWidth: 3, borderLeftColor: color } : null]}
     >
       <View style={styles.lead}>
         <TeamCrest code={look.code} color={color} logoUrl={look.logoUrl} size={24} />
@@ -115,13 +115,13 @@ export function TeamMarketTableHumbrel({
         </>
       }
     >
-      <View style={styles.heads}>
+      <View style={panelDarkRows.heads}>
         <View style={styles.lead}>
-          <Text style={styles.head}>TEAM</Text>
+          <Text style={panelDarkRows.head}>TEAM</Text>
           <BallRunningTag market={market} />
         </View>
-        <Text style={[styles.head, styles.cellColumn]}>BACK</Text>
-        <Text style={[styles.head, styles.cellColumn]}>LAY</Text>
+        <Text style={[panelDarkRows.head, panelDarkRows.cell]}>BACK</Text>
+        <Text style={[panelDarkRows.head, panelDarkRows.cell]}>LAY</Text>
       </View>
       {market.selections.map((selection, index) => (
         <TeamRowDark
@@ -141,26 +141,7 @@ export function TeamMarketTableHumbrel({
 }
 
 const styles = StyleSheet.create({
-  heads: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: theme.chip,
-  },
-  head: { color: theme.ink3, fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.line2,
-  },
   lead: { flex: 2, flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 0 },
   name: { flexShrink: 1 },
   label: { color: theme.ink, fontSize: 13, fontWeight: '700' },
-  cellColumn: { flex: 1, textAlign: 'center' },
 });

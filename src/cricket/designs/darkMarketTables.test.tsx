@@ -10,7 +10,12 @@ import { installFakeService } from '@/test/fakeApi';
 import { elapse, installFakeClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { fixtureMarkets } from '../../../fake/families/cricketFixtures';
+import {
+  LIVE_TEAM_LOOKS,
+  liveMarket,
+  liveMarketWith,
+  openLiveBet,
+} from '../../../fake/families/cricketFixtures';
 import { playerToken } from '../../../fake/tokens';
 import { BookmakerTableHumbrel } from './BookmakerTableHumbrel';
 import { testLineMarket, testMarket, testSelection } from './darkTestMarkets';
@@ -23,42 +28,8 @@ const fake = installFakeService();
 installFakeClock();
 
 const MATCH = 101;
-const TEAMS = {
-  teamAColor: '#1D4ED8',
-  teamBColor: '#EAB308',
-  teamALogoUrl: null,
-  teamBLogoUrl: null,
-  teamACrestInitials: 'IN',
-  teamBCrestInitials: 'AU',
-};
-
-function fixture(marketId: number, fields: Partial<CricketMarket> = {}): CricketMarket {
-  return { ...fixtureMarkets()[MATCH].find((m) => m.marketId === marketId)!, ...fields };
-}
-
-/** The fixture market with one selection's fields changed. */
-function withSelection(marketId: number, selectionId: number, fields: Partial<MarketSelection>) {
-  const market = fixture(marketId);
-  return {
-    ...market,
-    selections: market.selections.map((s) =>
-      s.selectionId === selectionId ? { ...s, ...fields } : s,
-    ),
-  };
-}
-
-function openBet(fields: Partial<CricketBet>) {
-  fake.state.cricket.bets.push({
-    pkCricketBetId: fake.state.cricket.bets.length + 1,
-    fkCricketMatchId: MATCH,
-    fkCricketMarketId: 1001,
-    status: 0,
-    side: 0,
-    potentialWin: 0,
-    walletDebit: 0,
-    ...fields,
-  } as CricketBet);
-}
+const openBet = (fields: Partial<CricketBet>) =>
+  fake.state.cricket.bets.push(openLiveBet(fake.state.cricket.bets.length + 1, fields));
 
 async function draw(ui: ReactElement) {
   const view = renderWithProviders(ui);
@@ -77,12 +48,12 @@ beforeEach(() => {
 });
 
 describe('MatchOddsTableHumbrel', () => {
-  const table = (market = fixture(1001), fields: Record<string, unknown> = {}) => (
+  const table = (market = liveMarket(1001), fields: Record<string, unknown> = {}) => (
     <MatchOddsTableHumbrel
       market={market}
       matchId={MATCH}
       maxStake={50_000}
-      {...TEAMS}
+      {...LIVE_TEAM_LOOKS}
       {...fields}
     />
   );
@@ -91,7 +62,7 @@ describe('MatchOddsTableHumbrel', () => {
     [50_000, 'Max: 50K'],
     [150_000, 'Max: 1.5L'],
   ])('with no open bets a max stake of %p reads %p', async (maxStake, text) => {
-    await draw(table(fixture(1001), { maxStake }));
+    await draw(table(liveMarket(1001), { maxStake }));
     expect(screen.getByText(`MATCH ODDS · ${text}`)).toBeTruthy();
     expect(screen.queryByText('⇋ CASHOUT')).toBeNull();
   });
@@ -104,7 +75,7 @@ describe('MatchOddsTableHumbrel', () => {
     // India wins 850; Australia or the draw loses the 1,000 staked.
     expect(row(1).getByText('+₹850')).toHaveStyle({ color: '#22C55E' });
     expect(row(2).getByText('−₹1K')).toHaveStyle({ color: '#F87171' });
-    view.rerender(table(fixture(1001, { status: 1 })));
+    view.rerender(table(liveMarket(1001, { status: 1 })));
     expect(screen.getByText('MATCH ODDS · Max: 50K')).toBeTruthy();
     expect(screen.queryByText('⇋ CASHOUT')).toBeNull();
     expect(screen.getAllByText('SUSPENDED')).toHaveLength(6);
@@ -137,13 +108,13 @@ describe('MatchOddsTableHumbrel', () => {
   });
 
   it('gives a team whose colour is not "#RRGGBB" no accent', async () => {
-    await draw(table(fixture(1001), { teamAColor: 'blue' }));
+    await draw(table(liveMarket(1001), { teamAColor: 'blue' }));
     expect(screen.getByTestId('selection-row-1')).not.toHaveStyle({ borderLeftWidth: 3 });
     expect(screen.getByTestId('selection-row-2')).toHaveStyle({ borderLeftColor: '#EAB308' });
   });
 
   it('opens the bet slip with side 1 and the lay price on LAY, and BACK with side 0', async () => {
-    const market = fixture(1001);
+    const market = liveMarket(1001);
     await draw(table(market));
     fireEvent.press(row(2).getByText('2.14'));
     expect(slip()).toEqual({
@@ -159,7 +130,7 @@ describe('MatchOddsTableHumbrel', () => {
   });
 
   it.each([0, 1, null])('shows a price of %p as "—" that takes no tap', async (backPrice) => {
-    await draw(table(withSelection(1001, 1, { backPrice })));
+    await draw(table(liveMarketWith(1001, 1, { backPrice })));
     fireEvent.press(row(1).getByText('—'));
     expect(slip()).toBeNull();
   });
@@ -180,11 +151,11 @@ describe('BookmakerTableHumbrel', () => {
       matchId={MATCH}
       maxStake={50_000}
       title={title}
-      {...TEAMS}
+      {...LIVE_TEAM_LOOKS}
     />
   );
   const rates = (back: number, lay: number) =>
-    withSelection(1002, 11, { backRate: back, layRate: lay });
+    liveMarketWith(1002, 11, { backRate: back, layRate: lay });
 
   it('shows the rates over "100", and LAY opens the slip with side 1 at the lay rate', async () => {
     const market = rates(85, 90);
@@ -205,7 +176,7 @@ describe('BookmakerTableHumbrel', () => {
   });
 
   it('takes the title it is given', async () => {
-    await draw(table(fixture(1003), 'Bookmaker 2'));
+    await draw(table(liveMarket(1003), 'Bookmaker 2'));
     expect(screen.getByText('BOOKMAKER 2 · Max: 50K')).toBeTruthy();
   });
 });
