@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { startAviatorClock } from '../fake/aviatorClock';
 import { startColorClock } from '../fake/colorClock';
+import { aviatorHistory } from '../fake/families/aviator';
 import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
 
@@ -21,6 +22,8 @@ async function main() {
   });
   const fake = await startFakeService(API_PORT);
   const site = await startStaticServer(outDir, APP_PORT);
+  // The crash game's history opens with rooms and bets of every look.
+  Object.assign(fake.state.aviator, aviatorHistory());
   const stopAviatorClock = startAviatorClock(fake);
   const stopColorClock = startColorClock(fake);
   console.log('');
