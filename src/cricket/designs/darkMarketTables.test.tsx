@@ -104,6 +104,8 @@ describe('MatchOddsTableHumbrel', () => {
     expect(row(8).getByTestId('dark-team-crest-image').props.source).toEqual([
       { uri: expect.stringMatching(/\/cricket-teams\/rsx\.png$/) },
     ]);
+    fireEvent(row(8).getByTestId('dark-team-crest-image'), 'error', { nativeEvent: {} });
+    expect(row(8).getByText('RSX')).toBeTruthy();
     expect(screen.getByTestId('selection-row-8')).toHaveStyle({ borderLeftColor: '#EAB308' });
   });
 
