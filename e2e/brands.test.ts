@@ -14,7 +14,7 @@ import { quarnbyConfig } from '../src/brands/quarnby/quarnbyConfig';
 import { strellanConfig } from '../src/brands/strellan/strellanConfig';
 import { tuvessaConfig } from '../src/brands/tuvessa/tuvessaConfig';
 import { block } from '../fake/families/manifest';
-import { useApp, waitForRequest } from './harness';
+import { until, useApp, waitForRequest } from './harness';
 
 const MANIFEST = '/api/ManifestConfig/GetManifest';
 const UNREAD = '/api/Chat/unread-count';
@@ -269,14 +269,19 @@ async function expectSheetClosed(page: Page) {
   await page.getByRole('menu').waitFor({ state: 'detached' });
 }
 
+/** How often the app asks for the unread count. */
+const UNREAD_POLL_MS = 5_000;
+
 /**
- * Waits for `n` more unread-count requests: the answer to all but the last has then reached the
- * bar, so it shows what the fake holds now.
+ * Runs the page's clock on to `n` more unread-count requests: the answer to all but the last has
+ * then reached the bar, so it shows what the fake holds now.
  */
-async function pollsAfter(app: ReturnType<typeof useApp>, n: number) {
-  const target = app.fake.requests('GET', UNREAD).length + n;
-  while (app.fake.requests('GET', UNREAD).length < target)
-    await new Promise((r) => setTimeout(r, 100));
+async function pollsAfter(app: ReturnType<typeof useApp>, page: Page, n: number) {
+  for (let i = 0; i < n; i++) {
+    const seen = app.fake.requests('GET', UNREAD).length;
+    await page.clock.runFor(UNREAD_POLL_MS);
+    await until(() => app.fake.requests('GET', UNREAD).length > seen, 'the next unread poll');
+  }
 }
 
 // The control each unread badge sits on, with the badge's text; a plain script, as the page
@@ -452,13 +457,15 @@ for (const { id, config, panelRule, menu, home, row, page: gamePage, badgeOnActi
     });
 
     it('shows the unread count on Help, none at 0 and "9+" above 9, and on an active Help only where its look has it', async () => {
-      const { page } = await app.open('/', { signedIn: true });
+      const { page } = await app.open('/', { signedIn: true, clockAt: Date.now() });
       await waitForRequest(app.fake, 'GET', UNREAD);
       await bottomBar(page).getByRole('tab', { name: 'Help' }).waitFor();
       assert.deepEqual(await badges(page), []);
       app.fake.state.chat.unreadCount = 3;
+      await pollsAfter(app, page, 1);
       await badgesBecome(page, [['Help', '3']]);
       app.fake.state.chat.unreadCount = 12;
+      await pollsAfter(app, page, 1);
       await badgesBecome(page, [['Help', '9+']]);
       await bottomBar(page).getByRole('tab', { name: 'Help' }).click();
       await page.waitForURL((url) => url.pathname === '/help');
@@ -466,7 +473,7 @@ for (const { id, config, panelRule, menu, home, row, page: gamePage, badgeOnActi
       // The chat marks support's messages read; a new one comes in while Help is shown.
       await waitForRequest(app.fake, 'POST', MARK_READ);
       app.fake.state.chat.unreadCount = 3;
-      await pollsAfter(app, 2);
+      await pollsAfter(app, page, 2);
       assert.deepEqual(await badges(page), badgeOnActiveHelp ? [['Help', '3']] : []);
       if (home.title === 'Games') {
         await openSheet(page);
