@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { startAviatorClock } from '../fake/aviatorClock';
 import { startColorClock } from '../fake/colorClock';
+import { startCricketClock } from '../fake/cricketClock';
+import { CRICKET_MATCH_IDS } from '../fake/families/cricketFixtures';
 import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
 
@@ -23,6 +25,10 @@ async function main() {
   const site = await startStaticServer(outDir, APP_PORT);
   const stopAviatorClock = startAviatorClock(fake);
   const stopColorClock = startColorClock(fake);
+  const stopCricketClock = startCricketClock(fake, {
+    matchId: CRICKET_MATCH_IDS.live,
+    ticksPerSecond: 2,
+  });
   console.log('');
   console.log(`  app:          ${site.url}`);
   console.log(`  fake service: ${fake.url}`);
@@ -32,6 +38,7 @@ async function main() {
   const stop = async () => {
     stopAviatorClock();
     stopColorClock();
+    stopCricketClock();
     await site.close();
     await fake.close();
     process.exit(0);
