@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { startAviatorClock } from '../fake/aviatorClock';
 import { startColorClock } from '../fake/colorClock';
 import { startCricketClock } from '../fake/cricketClock';
+import { aviatorHistory } from '../fake/families/aviator';
 import { CRICKET_MATCH_IDS } from '../fake/families/cricketFixtures';
 import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
@@ -23,6 +24,8 @@ async function main() {
   });
   const fake = await startFakeService(API_PORT);
   const site = await startStaticServer(outDir, APP_PORT);
+  // The crash game's history opens with rooms and bets of every look.
+  Object.assign(fake.state.aviator, aviatorHistory());
   const stopAviatorClock = startAviatorClock(fake);
   const stopColorClock = startColorClock(fake);
   const stopCricketClock = startCricketClock(fake, {

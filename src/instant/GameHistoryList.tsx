@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
@@ -12,8 +12,10 @@ import { PageLoadingView } from '@/ui/PageLoadingView';
 
 type Props<T, K extends QueryKey> = {
   pageType: string;
-  /** Heads the list while it holds anything. */
-  title: string;
+  /** Heads the list, with a refresh button, while it holds anything; none when not given. */
+  title?: string;
+  /** Drawn from the loaded items between the blocks and the list. */
+  header?: (items: readonly T[]) => ReactNode;
   /** The list's cached query; it is fetched again each time the screen gains focus. */
   query: UseQueryOptions<T[], Error, T[], K>;
   keyOf: (item: T) => string;
@@ -40,7 +42,8 @@ export function GameHistoryList<T, K extends QueryKey>(props: Props<T, K>) {
     <>
       <PageBlocks pageType={props.pageType} />
       {isLoading && !data ? <PageLoadingView /> : null}
-      {items.length > 0 ? (
+      {props.header?.(items)}
+      {props.title && items.length > 0 ? (
         <View style={styles.header}>
           <Text accessibilityRole="header" style={[styles.title, { color: text }]}>
             {props.title}
