@@ -29,7 +29,7 @@ describe('the match card texts', () => {
     else expect(shown).toMatch(text);
   });
 
-  const match = {
+  const match: Parameters<typeof resultCopy>[0] = {
     status: 2,
     teamACode: 'RIV',
     teamAName: 'Rivals',
@@ -41,8 +41,8 @@ describe('the match card texts', () => {
   const chase = JSON.stringify({ target: 160, bowlingTeam: 'STR' });
   it.each<[string, Partial<typeof match>, string]>([
     ['abandoned, even with a winner', { status: 3 }, 'Match abandoned'],
-    ['no winner', { winnerTeamCode: null as never }, 'No result'],
-    ['no margin', { resultMargin: null as never }, 'Rivals won'],
+    ['no winner', { winnerTeamCode: null }, 'No result'],
+    ['no margin', { resultMargin: null }, 'Rivals won'],
     ['defending', {}, 'Rivals won by 24 runs'],
     ['a margin of 1 run', { resultMargin: 1 }, 'Rivals won by 1 run'],
     ['a margin of 0', { resultMargin: 0 }, 'Rivals won by 0 runs'],
