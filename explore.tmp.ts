@@ -18,7 +18,7 @@ async function main() {
   await page.goto(site.url + path);
   await page.waitForTimeout(4000);
   await page.screenshot({ path: `/tmp/screens/${brand}-1.png` });
-  await page.mouse.move(200, 500); await page.mouse.wheel(0, 300);
+  await page.mouse.move(200, 500); await page.mouse.wheel(0, 1400);
   await page.waitForTimeout(800);
   await page.screenshot({ path: `/tmp/screens/${brand}-2.png` });
   console.log('streams', JSON.stringify(fake.streams.requests().map((r) => [r.path, r.status, r.open])));

@@ -51,6 +51,7 @@ export function CricketMatchesScreen() {
 
   return (
     <ScrollView
+      testID="cricket-matches-screen"
       style={{ backgroundColor: palette.bg }}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}

@@ -171,7 +171,10 @@ export function CricketPlayScreen() {
     <SseStatusBanner status={sse.streamStatus} onReconnect={sse.reconnect} dark={dark} />
   );
   const frame = (body: ReactNode) => (
-    <View style={[styles.screen, { backgroundColor: look.background }]}>
+    <View
+      testID="cricket-play-screen"
+      style={[styles.screen, { backgroundColor: look.background }]}
+    >
       {dark ? (
         <StatusBar barStyle="light-content" backgroundColor={look.background} translucent />
       ) : null}

@@ -4,9 +4,12 @@ import { useBrandId } from '@/core/brand/useBrand';
 import type { BrandId } from '@/core/brandIds';
 import { CricketThemeProvider } from '@/cricket/components/CricketThemeProvider';
 import { cricketTheme, type CricketPalette } from '@/cricket/components/cricketTheme';
+import { humbrelCricketTheme } from '@/cricket/designs/humbrelCricketTheme';
 
 /** The brands whose cricket screens are dark, with their palette; the others draw them light. */
-const DARK_SCREEN_PALETTES: Partial<Record<BrandId, CricketPalette>> = {};
+const DARK_SCREEN_PALETTES: Partial<Record<BrandId, CricketPalette>> = {
+  humbrel: humbrelCricketTheme,
+};
 
 /** The running brand's palette for the cricket screens, and whether it is a dark one. */
 export function useCricketScreenPalette(): { palette: CricketPalette; dark: boolean } {
