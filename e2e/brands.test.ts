@@ -382,6 +382,13 @@ for (const { id, config, panelRule, menu, home, row, page: gamePage, badgeOnActi
         await page.getByRole('menuitem', { name: 'Cricket', exact: true }).click();
         await page.waitForURL((url) => url.pathname === '/cricket/matches');
         assert.equal(await page.getByRole('menuitem').count(), 0);
+        // The brand files no cricket section: a match's play screen draws none of them.
+        await page.getByRole('button', { name: 'India vs Australia' }).click();
+        await page.getByText('Settled markets', { exact: true }).waitFor();
+        const sections = page.locator(
+          '[data-testid^="selection-row-"], [data-testid^="line-row-"]',
+        );
+        assert.equal(await sections.count(), 0);
       }
       await openDrawer(page);
       await page.getByRole('button', { name: 'LOGOUT' }).click();
