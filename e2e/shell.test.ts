@@ -41,7 +41,9 @@ async function setVisible(page: Page, visible: boolean) {
 const names = (locator: ReturnType<Page['getByRole']>) =>
   locator.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
 
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+// The bottom bar's, not the tabs a screen draws of its own (the cricket match list's).
+const selectedTab = (page: Page) =>
+  page.getByTestId('bottom-bar-layer').getByRole('tab', { selected: true });
 
 describe('tabs shell', () => {
   const app = useApp('ombrisk');
@@ -300,7 +302,8 @@ describe('routes', () => {
     await page.getByRole('menuitem', { name: 'Cricket' }).click();
     await page.waitForURL(/\/cricket\/matches$/);
     await selectedTab(page).waitFor();
-    assert.equal(await page.getByRole('heading').textContent(), 'My Wallet');
+    // The top bar's title; the cricket screens draw a heading of their own.
+    assert.equal(await page.getByTestId('top-bar').getByRole('heading').textContent(), 'My Wallet');
   });
 
   it('stores the landing page’s code and offers registration and sign-in when signed out', async () => {
