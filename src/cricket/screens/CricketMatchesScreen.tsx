@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -25,6 +24,7 @@ import { firstParam } from '@/shell/bars/bottomBarRoutes';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 
 import { EmptyState } from './EmptyState';
+import { FilterPill } from './FilterPill';
 import { MatchCard } from './MatchCard';
 
 const TABS: { key: MatchListStatus; label: string }[] = [
@@ -88,7 +88,7 @@ export function CricketMatchesScreen() {
 
       <View role="tablist" style={styles.tabs}>
         {TABS.map((tab) => (
-          <TabPill
+          <FilterPill
             key={tab.key}
             label={tab.label}
             count={counts.data?.[tab.key as keyof MatchCounts]}
@@ -118,48 +118,6 @@ export function CricketMatchesScreen() {
   );
 }
 
-function TabPill({
-  label,
-  count,
-  active,
-  onPress,
-}: {
-  label: string;
-  count: number | undefined;
-  active: boolean;
-  onPress: () => void;
-}) {
-  const palette = useCricketTheme();
-  return (
-    <Pressable
-      role="tab"
-      aria-selected={active}
-      aria-label={label}
-      onPress={onPress}
-      style={[
-        styles.pill,
-        active
-          ? { backgroundColor: palette.ink, borderColor: palette.ink }
-          : { backgroundColor: palette.chip, borderColor: palette.line },
-      ]}
-    >
-      <Text style={[styles.pillText, { color: active ? palette.bg : palette.ink3 }]}>{label}</Text>
-      {count !== undefined ? (
-        <View
-          style={[
-            styles.badge,
-            { backgroundColor: active ? 'rgba(255,255,255,0.22)' : palette.line },
-          ]}
-        >
-          <Text style={[styles.badgeText, { color: active ? palette.bg : palette.ink2 }]}>
-            {count}
-          </Text>
-        </View>
-      ) : null}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   content: {
     paddingTop: CRICKET_CONTENT_TOP,
@@ -181,18 +139,6 @@ const styles = StyleSheet.create({
   limits: { alignItems: 'flex-end', gap: 2 },
   limit: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', fontVariant: ['tabular-nums'] },
   tabs: { flexDirection: 'row', gap: 8 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-  },
-  pillText: { fontSize: 13, fontWeight: '800' },
-  badge: { minWidth: 20, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
-  badgeText: { fontSize: 11, fontWeight: '800', textAlign: 'center' },
   loading: { alignItems: 'center', gap: 10, paddingVertical: 40 },
   loadingText: { fontSize: 13 },
   error: {
