@@ -126,6 +126,10 @@ function bet(
   };
 }
 
+/** A settled bet on the live match a minute ago, any fields changed: for tests of one bet. */
+export const historyBet = (fields: Partial<CricketBet> = {}) =>
+  bet(fields.pkCricketBetId ?? 1, fields.fkCricketMatchId ?? LIVE, 1, fields);
+
 const DAY = 24 * 60;
 
 /**

@@ -73,7 +73,7 @@ export function BookMarketCard<E extends BookEntry>({
             <View style={styles.cases}>
               <View style={styles.case}>
                 <Text style={[styles.caseLabel, { color: t.ink3 }]}>WORST CASE</Text>
-                <Text style={[styles.caseValue, { color: worstTone }]}>
+                <Text testID="book-worst" style={[styles.caseValue, { color: worstTone }]}>
                   {formatSigned(worstPnL)}
                 </Text>
                 <Text style={[styles.caseHint, { color: t.ink3 }]} numberOfLines={1}>
@@ -82,7 +82,9 @@ export function BookMarketCard<E extends BookEntry>({
               </View>
               <View style={[styles.case, styles.right]}>
                 <Text style={[styles.caseLabel, { color: t.ink3 }]}>BEST CASE</Text>
-                <Text style={[styles.caseValue, { color: bestTone }]}>{formatSigned(bestPnL)}</Text>
+                <Text testID="book-best" style={[styles.caseValue, { color: bestTone }]}>
+                  {formatSigned(bestPnL)}
+                </Text>
                 <Text style={[styles.caseHint, { color: t.ink3 }]} numberOfLines={1}>
                   {caseHint(best)}
                 </Text>
