@@ -1,4 +1,5 @@
 import { cricketTheme } from '@/cricket/components/cricketTheme';
+import type { BetStatus } from '@/cricket/data/betRecords';
 import { humbrelCricketTheme } from '@/cricket/designs/humbrelCricketTheme';
 
 import { historyBet } from '../../../fake/families/cricketHistory';
@@ -55,7 +56,7 @@ describe('bet labels', () => {
     [5, null, 'UMPIRE REVIEW', 'amber'],
     [7, null, '?', 'ink3'],
   ] as const)('status %p with isWin %p reads %p on %s', (status, isWin, word, tone) => {
-    const bet = historyBet({ status, isWin });
+    const bet = historyBet({ status: status as BetStatus, isWin });
     expect(statusLabel(bet)).toBe(word);
     expect(statusTone(bet, cricketTheme)).toBe(cricketTheme[tone]);
   });

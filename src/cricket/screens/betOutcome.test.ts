@@ -1,5 +1,5 @@
 import { cricketTheme } from '@/cricket/components/cricketTheme';
-import type { CricketBet } from '@/cricket/data/betRecords';
+import type { BetStatus, CricketBet } from '@/cricket/data/betRecords';
 
 import { historyBet } from '../../../fake/families/cricketHistory';
 import {
@@ -263,7 +263,7 @@ describe('deriveOutcome', () => {
   it.each<[string, Partial<CricketBet>]>([
     ['an open bet', { status: 0, settlementEventJson: ev({ event: 'match_abandoned' }) }],
     ['a reversed bet', { status: 3, settlementEventJson: ev({ event: 'match_abandoned' }) }],
-    ['a bet of unknown status', { status: 9 }],
+    ['a bet of unknown status', { status: 9 as BetStatus }],
     ['a settled bet not yet final', { status: 1, isWin: null, acceptedTarget: 40 }],
   ])('gives %s no block', (_what, fields) => {
     expect(deriveOutcome(historyBet(fields), t)).toBeNull();

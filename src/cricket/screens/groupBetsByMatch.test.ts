@@ -1,4 +1,4 @@
-import type { CricketBet } from '@/cricket/data/betRecords';
+import type { BetStatus, CricketBet } from '@/cricket/data/betRecords';
 
 import { fixtureBetHistory, historyBet } from '../../../fake/families/cricketHistory';
 import { groupBetsByMatch } from './groupBetsByMatch';
@@ -37,7 +37,7 @@ describe('groupBetsByMatch', () => {
       b(8, 7, { status: 2 }),
       b(9, 7, { status: 3, stakeAmount: 1_000, potentialWin: 5_000 }),
       b(10, 7, { status: 4 }),
-      b(11, 7, { status: 8, stakeAmount: 1 }),
+      b(11, 7, { status: 8 as BetStatus, stakeAmount: 1 }),
     ]);
     expect(group).toMatchObject({
       unsettledCount: 2,
