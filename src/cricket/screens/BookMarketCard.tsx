@@ -71,24 +71,8 @@ export function BookMarketCard<E extends BookEntry>({
         <View style={styles.body}>
           <View style={[styles.headline, { backgroundColor: t.chip, borderColor: t.line2 }]}>
             <View style={styles.cases}>
-              <View style={styles.case}>
-                <Text style={[styles.caseLabel, { color: t.ink3 }]}>WORST CASE</Text>
-                <Text testID="book-worst" style={[styles.caseValue, { color: worstTone }]}>
-                  {formatSigned(worstPnL)}
-                </Text>
-                <Text style={[styles.caseHint, { color: t.ink3 }]} numberOfLines={1}>
-                  {caseHint(worst)}
-                </Text>
-              </View>
-              <View style={[styles.case, styles.right]}>
-                <Text style={[styles.caseLabel, { color: t.ink3 }]}>BEST CASE</Text>
-                <Text testID="book-best" style={[styles.caseValue, { color: bestTone }]}>
-                  {formatSigned(bestPnL)}
-                </Text>
-                <Text style={[styles.caseHint, { color: t.ink3 }]} numberOfLines={1}>
-                  {caseHint(best)}
-                </Text>
-              </View>
+              <CaseColumn which="worst" amount={worstPnL} tone={worstTone} hint={caseHint(worst)} />
+              <CaseColumn which="best" amount={bestPnL} tone={bestTone} hint={caseHint(best)} />
             </View>
             <BalanceBar bestPnL={bestPnL} worstPnL={worstPnL} />
             <Text style={[styles.swing, { color: t.ink3 }]}>
@@ -99,6 +83,34 @@ export function BookMarketCard<E extends BookEntry>({
           {entries.map((entry, index) => renderEntry(entry, index, bestPnL, worstPnL))}
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/** One side of the headline: the worst or the best case, with the entry it belongs to. */
+function CaseColumn({
+  which,
+  amount,
+  tone,
+  hint,
+}: {
+  which: 'worst' | 'best';
+  amount: number;
+  tone: string;
+  hint: string;
+}) {
+  const t = useCricketTheme();
+  return (
+    <View style={[styles.case, which === 'best' && styles.right]}>
+      <Text style={[styles.caseLabel, { color: t.ink3 }]}>
+        {which === 'worst' ? 'WORST CASE' : 'BEST CASE'}
+      </Text>
+      <Text testID={`book-${which}`} style={[styles.caseValue, { color: tone }]}>
+        {formatSigned(amount)}
+      </Text>
+      <Text style={[styles.caseHint, { color: t.ink3 }]} numberOfLines={1}>
+        {hint}
+      </Text>
     </View>
   );
 }

@@ -1,17 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { BOTTOM_BAR_HEIGHT } from '@/core/config';
 import { useCricketTheme } from '@/cricket/components/CricketThemeProvider';
-import { CRICKET_CONTENT_TOP } from '@/cricket/components/cricketWalletHeaderHeight';
 import { formatINR } from '@/cricket/components/formatINR';
 import {
   useCricketGame,
@@ -23,6 +14,7 @@ import type { MatchCounts } from '@/cricket/data/matchRecords';
 import { firstParam } from '@/shell/bars/bottomBarRoutes';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 
+import { CricketPageScroll } from './CricketPageScroll';
 import { EmptyState } from './EmptyState';
 import { FilterPill } from './FilterPill';
 import { MatchCard } from './MatchCard';
@@ -50,19 +42,10 @@ export function CricketMatchesScreen() {
   const list = matches.data ?? [];
 
   return (
-    <ScrollView
+    <CricketPageScroll
       testID="cricket-matches-screen"
-      style={{ backgroundColor: palette.bg }}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={matches.isFetching}
-          onRefresh={() => void matches.refetch()}
-          tintColor={palette.ink}
-          colors={[palette.ink]}
-        />
-      }
+      refreshing={matches.isFetching}
+      onRefresh={() => void matches.refetch()}
     >
       <PageBlocks pageType="CricketMatches" />
 
@@ -114,17 +97,11 @@ export function CricketMatchesScreen() {
       ) : (
         list.map((m) => <MatchCard key={m.pkCricketMatchId} m={m} filter={filter} />)
       )}
-    </ScrollView>
+    </CricketPageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingTop: CRICKET_CONTENT_TOP,
-    paddingBottom: BOTTOM_BAR_HEIGHT + 24,
-    paddingHorizontal: 12,
-    gap: 12,
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

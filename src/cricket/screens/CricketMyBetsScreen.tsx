@@ -1,21 +1,13 @@
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { BOTTOM_BAR_HEIGHT } from '@/core/config';
 import { useCricketTheme } from '@/cricket/components/CricketThemeProvider';
-import { CRICKET_CONTENT_TOP } from '@/cricket/components/cricketWalletHeaderHeight';
 import type { MatchHold } from '@/cricket/data/betRecords';
 import { useCricketMyBets, useCricketWalletSummary } from '@/cricket/data/cricketQueries';
 import type { MyBetsStatus } from '@/cricket/data/cricketService';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 
+import { CricketPageScroll } from './CricketPageScroll';
 import { FilterPill } from './FilterPill';
 import { groupBetsByMatch } from './groupBetsByMatch';
 import { MatchGroupSection } from './MatchGroupSection';
@@ -76,19 +68,10 @@ export function CricketMyBetsScreen() {
   }
 
   return (
-    <ScrollView
+    <CricketPageScroll
       testID="cricket-mybets-screen"
-      style={{ backgroundColor: t.bg }}
-      contentContainerStyle={layout.content}
-      showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={bets.isFetching}
-          onRefresh={() => void bets.refetch()}
-          tintColor={t.ink}
-          colors={[t.ink]}
-        />
-      }
+      refreshing={bets.isFetching}
+      onRefresh={() => void bets.refetch()}
     >
       <PageBlocks pageType="CricketMyBets" />
       <Text style={styles.title}>My Cricket Bets</Text>
@@ -103,16 +86,10 @@ export function CricketMyBetsScreen() {
         ))}
       </View>
       {body}
-    </ScrollView>
+    </CricketPageScroll>
   );
 }
 
 const layout = StyleSheet.create({
-  content: {
-    paddingTop: CRICKET_CONTENT_TOP,
-    paddingBottom: BOTTOM_BAR_HEIGHT + 24,
-    paddingHorizontal: 12,
-    gap: 12,
-  },
   failed: { borderWidth: 1 },
 });
