@@ -86,6 +86,7 @@ export function DeclaredResultsModal({ visible, matchId, onClose }: DeclaredResu
         </View>
 
         <ScrollView
+          testID="declared-list"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.body}
           refreshControl={
