@@ -4,7 +4,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { HomeBanner } from '@/matka/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { BANNER_INTERVAL_MS, StandardBanners } from './StandardBanners';
+import { BANNER_INTERVAL_MS } from '@/matka/list/BannerCarousel';
+
+import { StandardBanners } from './StandardBanners';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 const mockWindow = { width: 412, height: 800, scale: 1, fontScale: 1 };

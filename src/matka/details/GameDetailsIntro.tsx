@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   initial: { color: '#FFF', fontSize: 18, fontWeight: '700' },
   name: { flex: 1, color: '#FFF', fontSize: 20, fontWeight: '700' },
   info: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  description: { flex: 1, color: 'rgba(255,255,255,0.85)', fontSize: 14 },
+  description: { flex: 1, color: 'rgba(255,255,255,0.8)', fontSize: 14 },
 });

@@ -3,13 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { MatkaGame } from '../../types';
-import { AllGamesScroll } from './AllGamesScroll';
-import {
-  DefaultDeclaredGames,
-  DefaultLiveGames,
-  DefaultPendingGames,
-  DefaultUpcomingGames,
-} from './defaultGameSections';
+import { DEFAULT_GAME_SECTIONS } from './notchedGameSections';
+
+const {
+  LiveGames: DefaultLiveGames,
+  PendingGames: DefaultPendingGames,
+  DeclaredGames: DefaultDeclaredGames,
+  UpcomingGames: DefaultUpcomingGames,
+  AllGames: AllGamesScroll,
+} = DEFAULT_GAME_SECTIONS;
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 
