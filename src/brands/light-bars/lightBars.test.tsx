@@ -71,6 +71,14 @@ describe.each([
   });
 });
 
+it('a press on a light drawer’s panel outside its controls leaves it open', () => {
+  const { NavBar } = bars('ombrisk');
+  const props = navBarProps();
+  render(<NavBar {...props} />);
+  fireEvent.press(screen.getByTestId('drawer-header'));
+  expect(props.onClose).not.toHaveBeenCalled();
+});
+
 it('the top bar ignores the wallet split', () => {
   const { TopBar } = bars('tuvessa');
   const drawn = (props: TopBarProps) => JSON.stringify(render(<TopBar {...props} />).toJSON());

@@ -28,12 +28,10 @@ const ARROWS = {
 function BannerArrow({
   direction,
   color,
-  style,
   onPress,
 }: {
   direction: keyof typeof ARROWS;
   color: string;
-  style?: StyleProp<ViewStyle>;
   onPress: () => void;
 }) {
   const { label, icon, side } = ARROWS[direction];
@@ -42,7 +40,7 @@ function BannerArrow({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.arrow, side, { borderColor: color }, style]}
+      style={[styles.arrow, side, { borderColor: color }]}
     >
       <Ionicons name={icon} size={20} color={color} />
     </Pressable>
@@ -59,8 +57,6 @@ type Props = {
   color: string;
   /** Added to the list's frame. */
   listStyle?: StyleProp<ViewStyle>;
-  /** Added to each arrow's place. */
-  arrowStyle?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -75,7 +71,6 @@ export function BannerCarousel({
   contentFit,
   color,
   listStyle,
-  arrowStyle,
 }: Props) {
   const count = banners.length;
   const [index, setIndex] = useState(0);
@@ -153,18 +148,8 @@ export function BannerCarousel({
         />
         {several ? (
           <>
-            <BannerArrow
-              direction="back"
-              color={color}
-              style={arrowStyle}
-              onPress={() => goTo(index - 1)}
-            />
-            <BannerArrow
-              direction="forward"
-              color={color}
-              style={arrowStyle}
-              onPress={() => goTo(index + 1)}
-            />
+            <BannerArrow direction="back" color={color} onPress={() => goTo(index - 1)} />
+            <BannerArrow direction="forward" color={color} onPress={() => goTo(index + 1)} />
           </>
         ) : null}
       </View>
