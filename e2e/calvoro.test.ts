@@ -7,22 +7,11 @@ import { CALVORO_MENU } from '../src/brands/calvoro/calvoroMenu';
 import { DEMO_MOBILE } from '../fake/families/account';
 import { block } from '../fake/families/manifest';
 import type { MatkaGame } from '../src/matka/types';
-import { useApp, waitForRequest } from './harness';
+import { rgb, style, useApp, waitForRequest } from './harness';
 
 const exact = (page: Page | Locator, text: string) => page.getByText(text, { exact: true });
 const button = (page: Page | Locator, name: string) =>
   page.getByRole('button', { name, exact: true });
-
-/** A "#RRGGBB" colour as the browser computes it. */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
-const style = (
-  locator: Locator,
-  property: 'backgroundColor' | 'color' | 'backgroundImage' | 'borderTopColor',
-) => locator.evaluate((el, p) => getComputedStyle(el)[p], property);
 
 /** The pill holding an amount, which carries the chip's fill. */
 const chip = (page: Page, amount: string) =>
@@ -87,14 +76,6 @@ describe('brand calvoro', () => {
       labels,
       CALVORO_MENU.map((entry) => entry.label),
     );
-    assert.deepEqual(labels, [
-      'Home',
-      'Add Balance',
-      'Referral',
-      'Results',
-      'My Bets',
-      'Change Password',
-    ]);
     await page.getByRole('menuitem', { name: 'My Bets' }).click();
     await page.waitForURL((url) => url.pathname === '/matka/mybets');
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });

@@ -7,6 +7,8 @@ import { setStatusBarLook } from '@/core/platform/statusBar';
 import { CALVORO_THEME } from '@/designs/calvoro/calvoroTheme';
 import type { TopBarProps } from '@/shell/bars/barProps';
 
+import { MenuAndTitle } from '../light-bars/MenuAndTitle';
+
 const GRADIENT = ['rgba(0,0,0,0.95)', 'rgba(0,0,0,0.85)', 'rgba(0,0,0,0.4)'] as const;
 const OFFERS_FILL = '#2196F3';
 
@@ -55,12 +57,7 @@ export function CalvoroTopBar({
   }, []);
   return (
     <LinearGradient colors={GRADIENT} style={styles.bar} testID="top-bar">
-      <Pressable onPress={onMenuPress} role="button" aria-label="Menu" hitSlop={8}>
-        <Ionicons name="menu" size={26} color="#FFF" />
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" role="heading">
-        {title}
-      </Text>
+      <MenuAndTitle title={title} onMenuPress={onMenuPress} titleStyle={styles.title} />
       <View style={styles.wallets}>
         <WalletChip
           amount={walletPrimary}
@@ -90,14 +87,7 @@ const styles = StyleSheet.create({
     paddingTop: 44,
     paddingBottom: 8,
   },
-  title: {
-    flex: 1,
-    minWidth: 0,
-    marginHorizontal: 10,
-    color: '#FFF',
-    fontSize: 18,
-    fontWeight: '700',
-  },
+  title: { marginHorizontal: 10 },
   wallets: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, gap: 6 },
   chip: { borderRadius: 18, paddingHorizontal: 10, paddingVertical: 3, alignItems: 'center' },
   chipSmall: { paddingHorizontal: 8 },

@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, StyleSheet } from 'react-native';
 
 import { setStatusBarLook } from '@/core/platform/statusBar';
-import type { NavBarProps, TopBarProps } from '@/shell/bars/barProps';
+import type { TopBarProps } from '@/shell/bars/barProps';
+import { navBarProps, topBarProps as anyTopBarProps } from '@/test/barProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { calvoroBrand } from './calvoroBrand';
@@ -12,28 +13,14 @@ jest.mock('@/core/platform/statusBar', () => ({ setStatusBarLook: jest.fn() }));
 
 const { TopBar, NavBar } = calvoroBrand.components as Required<typeof calvoroBrand.components>;
 
-const topBarProps = (over: Partial<TopBarProps> = {}): TopBarProps => ({
-  title: 'Matka Games',
-  walletBalance: '₹9.99',
-  walletPrimary: '₹1,250.00',
-  walletSecondary: '₹0.01',
-  walletSecondaryRaw: 0,
-  onMenuPress: jest.fn(),
-  onWalletPress: jest.fn(),
-  isDarkMode: false,
-  ...over,
-});
-
-const navBarProps = (over: Partial<NavBarProps> = {}): NavBarProps => ({
-  isOpen: true,
-  onClose: jest.fn(),
-  playerName: 'Asha',
-  playerMobile: '9876543210',
-  walletBalance: '₹1,234.50',
-  onNavigate: jest.fn(),
-  onLogout: jest.fn(async () => undefined),
-  ...over,
-});
+const topBarProps = (over: Partial<TopBarProps> = {}) =>
+  anyTopBarProps({
+    title: 'Matka Games',
+    walletPrimary: '₹1,250.00',
+    walletSecondary: '₹0.01',
+    walletSecondaryRaw: 0,
+    ...over,
+  });
 
 const fill = (text: string) => {
   let node = screen.getByText(text).parent;

@@ -1,11 +1,8 @@
-import type { NavMenuItem } from '../light-bars/lightMenu';
+import { lightMenuEntries, type NavMenuItem } from '../light-bars/lightMenu';
 
-/** Brand calvoro's six drawer entries. */
+/** Brand calvoro's six drawer entries: five of the light menu's and the matka bet history. */
 export const CALVORO_MENU: readonly NavMenuItem[] = [
-  { label: 'Home', route: '/', icon: 'home-outline' },
-  { label: 'Add Balance', route: '/wallet/addbalance', icon: 'cash-outline' },
-  { label: 'Referral', route: '/referral', icon: 'gift-outline' },
-  { label: 'Results', route: '/matka/results', icon: 'trophy-outline' },
+  ...lightMenuEntries('Home', 'Add Balance', 'Referral', 'Results'),
   { label: 'My Bets', route: '/matka/mybets', icon: 'trending-up-outline' },
-  { label: 'Change Password', route: '/changepassword', icon: 'lock-closed-outline' },
+  ...lightMenuEntries('Change Password'),
 ];

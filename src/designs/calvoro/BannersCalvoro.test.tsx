@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text } from 'react-native';
 
 import { BANNER_INTERVAL_MS } from '@/matka/list/BannerCarousel';
 import type { HomeBanner } from '@/matka/types';
+import { recordScrollToIndex } from '@/test/recordScrollToIndex';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { BannersCalvoro } from './BannersCalvoro';
@@ -26,18 +27,13 @@ let scrolls: number[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   sizes = {};
-  scrolls = [];
   jest.spyOn(Image, 'getSize').mockImplementation((uri, ok, fail) => {
     const size = sizes[uri];
     if (size) ok(...size);
     else fail?.(new Error('unreadable'));
     return Promise.resolve({ width: 0, height: 0 });
   });
-  jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (params: {
-    index: number;
-  }) {
-    scrolls.push(params.index);
-  });
+  scrolls = recordScrollToIndex();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -3,10 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { MOBILE_FIELD, OTP_FIELD } from '@/auth/fieldChecks';
 import type { LoginFormProps } from '@/auth/loginFormProps';
-import { Input } from '@/ui/Input';
+import type { InputProps } from '@/ui/Input';
 
 import { CALVORO_THEME } from './calvoroTheme';
-import { FormCard, FormHeader, type IconName } from './calvoroFormParts';
+import { FormCard, FormHeader, FormInput, type IconName } from './calvoroFormParts';
 
 const { primary, primaryDark } = CALVORO_THEME;
 const SEND_OTP_FILL = '#FF9800';
@@ -39,18 +39,9 @@ export function LoginFormCalvoro(props: LoginFormProps) {
 function PasswordCard(props: LoginFormProps) {
   return (
     <FormCard icon="lock-closed" title="Login With Password">
-      <Input
-        label="Mobile Number"
-        accessibilityLabel="Mobile Number"
-        testID="login-mobile"
-        placeholder="Enter Your Mobile Number"
-        value={props.mobile}
-        onChangeText={props.onMobileChange}
-        {...MOBILE_FIELD}
-      />
-      <Input
+      <MobileInput testID="login-mobile" value={props.mobile} onChangeText={props.onMobileChange} />
+      <FormInput
         label="Password"
-        accessibilityLabel="Password"
         testID="login-password"
         placeholder="Enter Your Password"
         value={props.password}
@@ -68,14 +59,10 @@ function OtpCard(props: LoginFormProps) {
     <FormCard icon="chatbubble-ellipses" title="Login With OTP">
       <View style={styles.sendRow}>
         <View style={styles.grow}>
-          <Input
-            label="Mobile Number"
-            accessibilityLabel="Mobile Number"
+          <MobileInput
             testID="otp-mobile"
-            placeholder="Enter Your Mobile Number"
             value={props.otpMobile}
             onChangeText={props.onOtpMobileChange}
-            {...MOBILE_FIELD}
           />
         </View>
         <Pressable
@@ -104,9 +91,8 @@ function OtpCard(props: LoginFormProps) {
           text="OTP sent to your mobile number!"
         />
       ) : null}
-      <Input
+      <FormInput
         label="OTP"
-        accessibilityLabel="OTP"
         testID="otp-code"
         placeholder="Enter 6-digit OTP"
         value={props.otp}
@@ -131,6 +117,18 @@ function OtpCard(props: LoginFormProps) {
         onPress={props.onOtpLogin}
       />
     </FormCard>
+  );
+}
+
+/** A ten-character "Mobile Number" field on the phone keypad. */
+function MobileInput(props: Pick<InputProps, 'testID' | 'value' | 'onChangeText'>) {
+  return (
+    <FormInput
+      label="Mobile Number"
+      placeholder="Enter Your Mobile Number"
+      {...MOBILE_FIELD}
+      {...props}
+    />
   );
 }
 

@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MOBILE_FIELD } from '@/auth/fieldChecks';
 import type { RegisterFormProps } from '@/auth/registerFormProps';
 import { Button } from '@/ui/Button';
-import { Input } from '@/ui/Input';
+import type { InputProps } from '@/ui/Input';
 
 import { CALVORO_THEME } from './calvoroTheme';
-import { FormCard, FormHeader } from './calvoroFormParts';
+import { FormCard, FormHeader, FormInput } from './calvoroFormParts';
 
 const { primary, error: errorColor } = CALVORO_THEME;
 
@@ -27,45 +26,9 @@ export function RegisterFormCalvoro(props: RegisterFormProps) {
         </View>
       </FormHeader>
       <FormCard style={styles.card}>
-        <Field caption="Full Name">
-          <Input
-            accessibilityLabel="Full Name"
-            testID="register-name"
-            placeholder="Enter your name"
-            value={props.name}
-            onChangeText={props.onNameChange}
-            autoComplete="name"
-          />
-        </Field>
-        <Field caption="Mobile Number">
-          <Input
-            accessibilityLabel="Mobile Number"
-            testID="register-mobile"
-            placeholder="10 digit mobile number"
-            value={props.mobile}
-            onChangeText={props.onMobileChange}
-            {...MOBILE_FIELD}
-          />
-        </Field>
-        <Field caption="Password">
-          <Input
-            accessibilityLabel="Password"
-            testID="register-password"
-            placeholder="Create password"
-            value={props.password}
-            onChangeText={props.onPasswordChange}
-            isPassword
-          />
-        </Field>
-        <Field caption="Referral Code (Optional)">
-          <Input
-            accessibilityLabel="Referral Code (Optional)"
-            testID="register-referral"
-            placeholder="Enter referral code"
-            value={props.referralCode}
-            onChangeText={props.onReferralCodeChange}
-          />
-        </Field>
+        {registerFields(props).map((field) => (
+          <FormInput key={field.testID} captioned {...field} />
+        ))}
         {props.error ? (
           <View style={styles.errorRow} accessibilityRole="alert">
             <Ionicons name="alert-circle" size={18} color={errorColor} />
@@ -84,14 +47,42 @@ export function RegisterFormCalvoro(props: RegisterFormProps) {
   );
 }
 
-/** A field's caption over its box, on a faint ground. */
-function Field({ caption, children }: { caption: string; children: ReactNode }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.caption}>{caption}</Text>
-      {children}
-    </View>
-  );
+/** The four fields, each with its caption and what it holds. */
+function registerFields(props: RegisterFormProps): (InputProps & { label: string })[] {
+  return [
+    {
+      label: 'Full Name',
+      testID: 'register-name',
+      placeholder: 'Enter your name',
+      value: props.name,
+      onChangeText: props.onNameChange,
+      autoComplete: 'name',
+    },
+    {
+      label: 'Mobile Number',
+      testID: 'register-mobile',
+      placeholder: '10 digit mobile number',
+      value: props.mobile,
+      onChangeText: props.onMobileChange,
+      ...MOBILE_FIELD,
+    },
+    {
+      label: 'Password',
+      testID: 'register-password',
+      placeholder: 'Create password',
+      value: props.password,
+      onChangeText: props.onPasswordChange,
+      isPassword: true,
+    },
+    {
+      // No capitalisation of its own: the code reaches the screen as typed or stored.
+      label: 'Referral Code (Optional)',
+      testID: 'register-referral',
+      placeholder: 'Enter referral code',
+      value: props.referralCode,
+      onChangeText: props.onReferralCodeChange,
+    },
+  ];
 }
 
 const styles = StyleSheet.create({
@@ -106,14 +97,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   card: { marginTop: -16, marginHorizontal: 4 },
-  field: {
-    backgroundColor: 'rgba(255,255,255,0.05)',
-    borderRadius: 12,
-    paddingTop: 8,
-    paddingHorizontal: 10,
-    marginBottom: 10,
-  },
-  caption: { color: 'rgba(255,255,255,0.7)', fontSize: 13, fontWeight: '600', marginBottom: 6 },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },
   errorText: { flex: 1, color: errorColor, fontSize: 13 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Input, type InputProps } from '@/ui/Input';
 import { NotchedCard } from '@/ui/NotchedCard';
 
 import { CALVORO_THEME } from './calvoroTheme';
@@ -58,6 +59,27 @@ export function FormCard({
   );
 }
 
+/**
+ * A form's `Input`, named by its label for assistive tech; `captioned` puts the label over the
+ * box as a caption on a faint ground, in place of the box's own label.
+ */
+export function FormInput({
+  label,
+  captioned = false,
+  ...input
+}: InputProps & { label: string; captioned?: boolean }) {
+  const field = (
+    <Input label={captioned ? undefined : label} accessibilityLabel={label} {...input} />
+  );
+  if (!captioned) return field;
+  return (
+    <View style={styles.field}>
+      <Text style={styles.caption}>{label}</Text>
+      {field}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   header: {
     paddingTop: 28,
@@ -72,4 +94,12 @@ const styles = StyleSheet.create({
   headText: { color: '#FFF', fontSize: 15, fontWeight: '700' },
   body: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 },
   bodyAlone: { paddingTop: 20 },
+  field: {
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    borderRadius: 12,
+    paddingTop: 8,
+    paddingHorizontal: 10,
+    marginBottom: 10,
+  },
+  caption: { color: 'rgba(255,255,255,0.7)', fontSize: 13, fontWeight: '600', marginBottom: 6 },
 });

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { MatkaGame } from '@/matka/types';
+import { ist } from '@/test/ist';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
@@ -12,10 +13,6 @@ import {
   PendingGamesCalvoro,
   UpcomingGamesCalvoro,
 } from './calvoroGameLists';
-
-/** A moment given as India wall-clock time. */
-const ist = (y: number, mo: number, d: number, h: number, mi: number, s = 0) =>
-  Date.UTC(y, mo - 1, d, h, mi, s) - 330 * 60 * 1000;
 
 const PENDING: MatkaGame = {
   pkGameId: 1,

@@ -8,23 +8,16 @@ import { NotchedGameCard } from './NotchedGameCard';
 const AVATAR = { size: 60, iconSize: 46, fallbackSize: 30 };
 
 /** A game whose result is out: the previous result and today's. */
-export function DeclaredGameCard({
-  game,
-  index,
-  onPress,
-  look,
-}: GameCardProps & { look: CardLook }) {
+export function DeclaredGameCard({ look, ...card }: GameCardProps & { look: CardLook }) {
   return (
     <NotchedGameCard
-      game={game}
-      index={index}
-      onPress={onPress}
+      {...card}
       accent={look.accent}
       avatar={AVATAR}
       notchHeight={look.declaredNotchHeight}
     >
       <DeclaredResults
-        game={game}
+        game={card.game}
         colors={look}
         chevronColor={look.resultChevron}
         captionStyle={styles.caption}

@@ -13,23 +13,17 @@ type Props = GameCardProps & { look: CardLook; onPlayPress: () => void };
 const AVATAR = { size: 60, iconSize: 46, fallbackSize: 32 };
 
 /** A live game: its previous result, the players line and times, and the play button. */
-export function LiveGameCard({ game, index, onPress, onPlayPress, look }: Props) {
+export function LiveGameCard({ look, onPlayPress, ...card }: Props) {
   return (
-    <NotchedGameCard
-      game={game}
-      index={index}
-      onPress={onPress}
-      accent={look.accent}
-      avatar={AVATAR}
-    >
+    <NotchedGameCard {...card} accent={look.accent} avatar={AVATAR}>
       <TimerResultRow
-        previous={liveGamePreviousResult(game)}
+        previous={liveGamePreviousResult(card.game)}
         icon="timer"
         colors={look}
         chevronColor={look.primary}
       />
       <LivePlayRow
-        times={<GameTimeChips game={game} colors={look} />}
+        times={<GameTimeChips game={card.game} colors={look} />}
         playColors={[look.accent, ACCENT_GRADIENT_END]}
         onPlayPress={onPlayPress}
         playersStyle={styles.players}

@@ -9,28 +9,17 @@ import { NotchedGameCard } from './NotchedGameCard';
 const AVATAR = { size: 56, iconSize: 42, fallbackSize: 30 };
 
 /** A game waiting for its result, counting down to it once a second. */
-export function PendingGameCard({
-  game,
-  index,
-  onPress,
-  look,
-}: GameCardProps & { look: CardLook }) {
+export function PendingGameCard({ look, ...card }: GameCardProps & { look: CardLook }) {
   return (
-    <NotchedGameCard
-      game={game}
-      index={index}
-      onPress={onPress}
-      accent={look.accent}
-      avatar={AVATAR}
-    >
+    <NotchedGameCard {...card} accent={look.accent} avatar={AVATAR}>
       <TimerResultRow
-        previous={pendingGamePreviousResult(game)}
+        previous={pendingGamePreviousResult(card.game)}
         icon="timer-outline"
         colors={look}
         chevronColor={look.resultChevron}
       />
       <Text style={styles.label}>Result will be declared in</Text>
-      <ResultCountdownChip game={game} align="center" color={look.warning} />
+      <ResultCountdownChip game={card.game} align="center" color={look.warning} />
     </NotchedGameCard>
   );
 }

@@ -13,18 +13,11 @@ import { NotchedGameCard } from './NotchedGameCard';
 const AVATAR = { size: 50, iconSize: 44, fallbackSize: 28 };
 
 /** A game still to open: its previous result and three times, and the time left to its start. */
-export function UpcomingGameCard({
-  game,
-  index,
-  onPress,
-  look,
-}: GameCardProps & { look: CardLook }) {
-  const remaining = useUpcomingCountdown(game);
+export function UpcomingGameCard({ look, ...card }: GameCardProps & { look: CardLook }) {
+  const remaining = useUpcomingCountdown(card.game);
   return (
     <NotchedGameCard
-      game={game}
-      index={index}
-      onPress={onPress}
+      {...card}
       accent={look.accent}
       avatar={AVATAR}
       notchWidth="60%"
@@ -45,11 +38,11 @@ export function UpcomingGameCard({
     >
       <View style={styles.right}>
         <ResultBadge color={look.error} size={36}>
-          {upcomingGamePreviousResult(game)}
+          {upcomingGamePreviousResult(card.game)}
         </ResultBadge>
-        <TimeChip color={look.success} text={formatTime(game.startTime)} />
-        <TimeChip color={look.error} text={formatTime(game.endTime)} />
-        <TimeChip color={look.warning} text={formatTime(game.resultTime)} />
+        <TimeChip color={look.success} text={formatTime(card.game.startTime)} />
+        <TimeChip color={look.error} text={formatTime(card.game.endTime)} />
+        <TimeChip color={look.warning} text={formatTime(card.game.resultTime)} />
       </View>
     </NotchedGameCard>
   );

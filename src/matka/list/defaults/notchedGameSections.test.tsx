@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ist } from '@/test/ist';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { MatkaGame } from '../../types';
@@ -14,10 +15,6 @@ const {
 } = DEFAULT_GAME_SECTIONS;
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
-/** A moment given as India wall-clock time. */
-const ist = (y: number, mo: number, d: number, h: number, mi: number, s = 0) =>
-  Date.UTC(y, mo - 1, d, h, mi, s) - 330 * 60 * 1000;
 
 afterEach(() => jest.useRealTimers());
 
