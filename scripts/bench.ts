@@ -7,6 +7,8 @@ import { buildDir, E2E_API_PORT } from '../e2e/config';
 import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
 import { benchBetHistory } from './benchBetHistory';
+import { benchFlight } from './benchFlight';
+import { benchMarketPanels } from './benchMarketPanels';
 import { benchSse } from './benchSse';
 import { buildE2eApps } from './buildE2e';
 
@@ -64,12 +66,14 @@ async function main() {
       await context.close();
     }
     await benchBetHistory(browser, fake, site.url);
+    await benchFlight(browser, fake, site.url);
   } finally {
     await browser.close();
     await site.close();
     await fake.close();
   }
   benchSse();
+  benchMarketPanels();
   console.log(
     `first drawn screen: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
   );

@@ -136,9 +136,21 @@ export function mainHomeBlocks(): PageBlock[] {
   ];
 }
 
-/** The home page's global blocks and every page's sections in the designs of `suffix`. */
+/** The colour lobby's way to its game. */
+function colorLobbyBlocks(): PageBlock[] {
+  return [
+    block('ColorPlay', 'GlobalQuickActionDesign3', 1, {
+      Icon: 'color-palette',
+      Text: 'Play Color',
+      Subtitle: 'Pick a colour, a number or Small / Big',
+      ClickUrl: 'color/play/5',
+    }),
+  ];
+}
+
+/** The global blocks and every page's sections in the designs of `suffix`. */
 export function defaultBlocks(suffix = 'Ombrisk'): PageBlock[] {
-  return [...mainHomeBlocks(), ...sectionBlocks(suffix)];
+  return [...mainHomeBlocks(), ...sectionBlocks(suffix), ...colorLobbyBlocks()];
 }
 
 export function defaultManifest(): ManifestSettings {
