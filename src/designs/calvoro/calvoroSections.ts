@@ -1,0 +1,30 @@
+import type { BrandComponents } from '@/core/brand/types';
+
+import { BannersCalvoro } from './BannersCalvoro';
+import {
+  AllGamesCalvoro,
+  DeclaredGamesCalvoro,
+  LiveGamesCalvoro,
+  PendingGamesCalvoro,
+  UpcomingGamesCalvoro,
+} from './calvoroGameLists';
+import { GameDetailsCardCalvoro } from './GameDetailsCardCalvoro';
+import { LoginFormCalvoro } from './LoginFormCalvoro';
+import { RegisterFormCalvoro } from './RegisterFormCalvoro';
+
+/**
+ * The second design set: brand calvoro's own design of each section key, which any manifest can
+ * also name (the design library files each under its stems and "Calvoro"). A key whose design is
+ * not here yet is left out, so its host falls back on its own rule.
+ */
+export const CALVORO_SECTIONS: BrandComponents = {
+  LoginFormSection: LoginFormCalvoro,
+  RegisterFormSection: RegisterFormCalvoro,
+  LiveGamesSection: LiveGamesCalvoro,
+  AllGamesSection: AllGamesCalvoro,
+  DeclaredGamesSection: DeclaredGamesCalvoro,
+  UpcomingGamesSection: UpcomingGamesCalvoro,
+  PendingGamesSection: PendingGamesCalvoro,
+  BannersSection: BannersCalvoro,
+  GameDetailsCardSection: GameDetailsCardCalvoro,
+};
