@@ -1,6 +1,7 @@
 import type { BrandComponents } from '@/core/brand/types';
 
 import { BannersCalvoro } from './BannersCalvoro';
+import { CrossingCalvoro } from './CrossingCalvoro';
 import {
   AllGamesCalvoro,
   DeclaredGamesCalvoro,
@@ -8,9 +9,13 @@ import {
   PendingGamesCalvoro,
   UpcomingGamesCalvoro,
 } from './calvoroGameLists';
+import { CrossingTotalCalvoro, HarufTotalCalvoro, JodiTotalCalvoro } from './calvoroTotals';
 import { GameDetailsCardCalvoro } from './GameDetailsCardCalvoro';
+import { HarufCalvoro } from './HarufCalvoro';
+import { JodiCalvoro } from './JodiCalvoro';
 import { LoginFormCalvoro } from './LoginFormCalvoro';
 import { RegisterFormCalvoro } from './RegisterFormCalvoro';
+import { TabsCalvoro } from './TabsCalvoro';
 
 /**
  * The second design set: brand calvoro's own design of each section key, which any manifest can
@@ -27,4 +32,11 @@ export const CALVORO_SECTIONS: BrandComponents = {
   PendingGamesSection: PendingGamesCalvoro,
   BannersSection: BannersCalvoro,
   GameDetailsCardSection: GameDetailsCardCalvoro,
+  TabsSection: TabsCalvoro,
+  JodiSection: JodiCalvoro,
+  JodiTotalSection: JodiTotalCalvoro,
+  CrossingSection: CrossingCalvoro,
+  CrossingTotalSection: CrossingTotalCalvoro,
+  HarufSection: HarufCalvoro,
+  HarufTotalSection: HarufTotalCalvoro,
 };
