@@ -1,6 +1,8 @@
 import type { BrandComponents } from '@/core/brand/types';
 
 import { BannersCalvoro } from './BannersCalvoro';
+import { BetsListCalvoro } from './BetsListCalvoro';
+import { ChartResultsCalvoro } from './ChartResultsCalvoro';
 import { CrossingCalvoro } from './CrossingCalvoro';
 import {
   AllGamesCalvoro,
@@ -16,6 +18,7 @@ import { JodiCalvoro } from './JodiCalvoro';
 import { LoginFormCalvoro } from './LoginFormCalvoro';
 import { RegisterFormCalvoro } from './RegisterFormCalvoro';
 import { TabsCalvoro } from './TabsCalvoro';
+import { TodayResultsCalvoro } from './TodayResultsCalvoro';
 
 /**
  * The second design set: brand calvoro's own design of each section key, which any manifest can
@@ -39,4 +42,7 @@ export const CALVORO_SECTIONS: BrandComponents = {
   CrossingTotalSection: CrossingTotalCalvoro,
   HarufSection: HarufCalvoro,
   HarufTotalSection: HarufTotalCalvoro,
+  TodayResultsSection: TodayResultsCalvoro,
+  ChartResultsSection: ChartResultsCalvoro,
+  BetsListSection: BetsListCalvoro,
 };
