@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ACCENT_GRADIENT_END } from '@/core/brand/types';
 import { formatDateTime } from '@/core/time';
+import { BetAmounts } from '@/matka/bets/BetAmounts';
 import { BetDetailModal } from '@/matka/bets/BetDetailModal';
 import { BetHistoryList } from '@/matka/bets/BetHistoryList';
 import { BetStatusBadge } from '@/matka/bets/BetStatusBadge';
@@ -77,7 +78,6 @@ export function renderBet(bet: MatkaBet, onOpen: (bet: MatkaBet) => void) {
 
 /** The detail window's content: the bet as it was when its card was pressed. */
 function BetWindow({ bet, onClose }: { bet: MatkaBet; onClose: () => void }) {
-  const reward = shownReward(bet);
   const details = bet.betDetails ?? [];
   return (
     <>
@@ -105,20 +105,7 @@ function BetWindow({ bet, onClose }: { bet: MatkaBet; onClose: () => void }) {
             <Text style={styles.typeText}>{bet.betTypeName ?? ''}</Text>
           </View>
         </View>
-        <View style={styles.amounts}>
-          <View>
-            <Text style={styles.amountLabel}>Bet Amount</Text>
-            <Text style={styles.amountValue}>{formatBetRupees(bet.betAmount)}</Text>
-          </View>
-          {reward !== null ? (
-            <View>
-              <Text style={styles.amountLabel}>Reward</Text>
-              <Text style={[styles.amountValue, { color: REWARD_COLOR }]}>
-                {formatBetRupees(reward)}
-              </Text>
-            </View>
-          ) : null}
-        </View>
+        <BetAmounts bet={bet} valueStyle={styles.amountValue} />
         {details.length > 0 ? (
           <>
             <Text style={styles.numbersTitle}>{`Numbers (${details.length})`}</Text>
@@ -211,8 +198,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  amounts: { flexDirection: 'row', gap: 32 },
-  amountLabel: { color: 'rgba(255,255,255,0.6)', fontSize: 12 },
   amountValue: { color: '#FFF', fontSize: 20, fontWeight: '800' },
   numbersTitle: { color: '#FFF', fontSize: 14, fontWeight: '700' },
   entries: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

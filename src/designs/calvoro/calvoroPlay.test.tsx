@@ -75,7 +75,8 @@ describe('total bars', () => {
       '4',
     ],
   ])('%s', (_, Total, over, clearOff, placeOff, count) => {
-    const props = { isPlacing: false, ...callbacks(), ...over } as BetTotalProps &
+    const calls = callbacks();
+    const props = { isPlacing: false, ...calls, ...over } as unknown as BetTotalProps &
       CrossingTotalProps;
     const Bar = Total as ComponentType<typeof props>;
     renderWithProviders(<Bar {...props} />);
@@ -83,7 +84,7 @@ describe('total bars', () => {
     expect(screen.getByRole('button', { name: 'Clear all' })).toHaveTextContent(new RegExp(count));
     fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
     fireEvent.press(screen.getByRole('button', { name: 'Place Bet' }));
-    expect([props.onClearAll.mock.calls.length, props.onPlaceBet.mock.calls.length]).toEqual([
+    expect([calls.onClearAll.mock.calls.length, calls.onPlaceBet.mock.calls.length]).toEqual([
       clearOff ? 0 : 1,
       placeOff ? 0 : 1,
     ]);

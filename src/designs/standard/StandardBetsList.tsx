@@ -12,6 +12,7 @@ import {
   formatBetRupees,
   shownReward,
 } from '@/matka/bets/betTexts';
+import { BetAmounts } from '@/matka/bets/BetAmounts';
 import { BetDetailModal } from '@/matka/bets/BetDetailModal';
 import { BetHistoryList } from '@/matka/bets/BetHistoryList';
 import { getStatus } from '@/matka/bets/betStatus';
@@ -71,7 +72,6 @@ function BetSheet({
   onClose: () => void;
 }) {
   const status = getStatus(bet.isWin);
-  const reward = shownReward(bet);
   const details = bet.betDetails ?? [];
   return (
     <>
@@ -93,18 +93,7 @@ function BetSheet({
         </View>
       </View>
       <View style={styles.amounts}>
-        <View>
-          <Text style={styles.amountLabel}>Bet Amount</Text>
-          <Text style={styles.amountValue}>{formatBetRupees(bet.betAmount)}</Text>
-        </View>
-        {reward !== null ? (
-          <View>
-            <Text style={styles.amountLabel}>Reward</Text>
-            <Text style={[styles.amountValue, { color: REWARD_COLOR }]}>
-              {formatBetRupees(reward)}
-            </Text>
-          </View>
-        ) : null}
+        <BetAmounts bet={bet} />
       </View>
       {details.length > 0 ? (
         <View>
@@ -209,9 +198,7 @@ const styles = StyleSheet.create({
   },
   sheetStatusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sheetType: { color: '#CCC', fontSize: 13 },
-  amounts: { flexDirection: 'row', gap: 32, padding: 16 },
-  amountLabel: { color: 'rgba(255,255,255,0.6)', fontSize: 12 },
-  amountValue: { color: '#FFF', fontSize: 18, fontWeight: '800' },
+  amounts: { padding: 16 },
   numbersTitle: { color: '#FFF', fontSize: 14, fontWeight: '700', paddingHorizontal: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 16 },
   chip: { alignItems: 'center', gap: 4 },
