@@ -1,6 +1,9 @@
 import type { BrandComponents } from '@/core/brand/types';
 
 import { BannersCalvoro } from './BannersCalvoro';
+import { BetsListCalvoro } from './BetsListCalvoro';
+import { ChartResultsCalvoro } from './ChartResultsCalvoro';
+import { CrossingCalvoro } from './CrossingCalvoro';
 import {
   AllGamesCalvoro,
   DeclaredGamesCalvoro,
@@ -8,9 +11,14 @@ import {
   PendingGamesCalvoro,
   UpcomingGamesCalvoro,
 } from './calvoroGameLists';
+import { CrossingTotalCalvoro, HarufTotalCalvoro, JodiTotalCalvoro } from './calvoroTotals';
 import { GameDetailsCardCalvoro } from './GameDetailsCardCalvoro';
+import { HarufCalvoro } from './HarufCalvoro';
+import { JodiCalvoro } from './JodiCalvoro';
 import { LoginFormCalvoro } from './LoginFormCalvoro';
 import { RegisterFormCalvoro } from './RegisterFormCalvoro';
+import { TabsCalvoro } from './TabsCalvoro';
+import { TodayResultsCalvoro } from './TodayResultsCalvoro';
 
 /**
  * The second design set: brand calvoro's own design of each section key, which any manifest can
@@ -27,4 +35,14 @@ export const CALVORO_SECTIONS: BrandComponents = {
   PendingGamesSection: PendingGamesCalvoro,
   BannersSection: BannersCalvoro,
   GameDetailsCardSection: GameDetailsCardCalvoro,
+  TabsSection: TabsCalvoro,
+  JodiSection: JodiCalvoro,
+  JodiTotalSection: JodiTotalCalvoro,
+  CrossingSection: CrossingCalvoro,
+  CrossingTotalSection: CrossingTotalCalvoro,
+  HarufSection: HarufCalvoro,
+  HarufTotalSection: HarufTotalCalvoro,
+  TodayResultsSection: TodayResultsCalvoro,
+  ChartResultsSection: ChartResultsCalvoro,
+  BetsListSection: BetsListCalvoro,
 };
