@@ -14,7 +14,7 @@ import { quarnbyConfig } from '../src/brands/quarnby/quarnbyConfig';
 import { strellanConfig } from '../src/brands/strellan/strellanConfig';
 import { tuvessaConfig } from '../src/brands/tuvessa/tuvessaConfig';
 import { block } from '../fake/families/manifest';
-import { until, useApp, waitForRequest } from './harness';
+import { rgb, style, until, useApp, waitForRequest } from './harness';
 
 const MANIFEST = '/api/ManifestConfig/GetManifest';
 const UNREAD = '/api/Chat/unread-count';
@@ -32,17 +32,6 @@ const BRANDS = [
   { id: 'humbrel', config: humbrelConfig, menu: TEN },
   { id: 'pelunor', config: pelunorConfig, menu: TEN },
 ] as const;
-
-/** A "#RRGGBB" colour as the browser computes it. */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
-type StyleKey = 'backgroundColor' | 'color' | 'backgroundImage' | 'borderRightColor';
-
-const style = (locator: Locator, property: StyleKey) =>
-  locator.evaluate((el, p) => getComputedStyle(el)[p], property);
 
 const topBar = (page: Page) => page.getByTestId('top-bar');
 const drawerHeader = (page: Page) => page.getByTestId('drawer-header');
@@ -142,6 +131,27 @@ describe('another brand’s names for the Standard designs', () => {
     await page.getByRole('tab', { name: 'Crossing' }).waitFor();
     await page.getByText('Jodi Numbers', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(await page.getByLabel(/^Amount for \d\d$/).count(), 0);
+  });
+});
+
+describe('a Calvoro design under another brand', () => {
+  const app = useApp('ombrisk');
+
+  it('draws "LiveGamesCalvoro" with calvoro’s accent outline and primary, not the running brand’s', async () => {
+    app.fake.state.manifest.blocks = [block('Home', 'LiveGamesCalvoro', 1)];
+    const { page } = await app.open('/matka/play', { signedIn: true });
+    await page.getByText('Live Games', { exact: true }).waitFor();
+    const live = page
+      .getByRole('button')
+      .filter({ has: page.getByRole('button', { name: 'Play', exact: true }) })
+      .first();
+    assert.equal(await style(live.locator('> div').first(), 'borderTopColor'), rgb('#6C1BC2'));
+    const colours = await live
+      .locator('*')
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
+    assert.ok(colours.includes(rgb('#FF9800')));
+    assert.ok(!colours.includes(rgb(ombriskConfig.theme.primary)));
+    assert.equal(await page.getByTestId('game-avatar').count(), 0);
   });
 });
 
@@ -377,7 +387,7 @@ for (const { id, config, panelRule, menu, home, row, page: gamePage, badgeOnActi
       await page.keyboard.press('Escape');
       await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 
-      if (menu.includes('Cricket')) {
+      if ((menu as readonly string[]).includes('Cricket')) {
         await openDrawer(page);
         await page.getByRole('menuitem', { name: 'Cricket', exact: true }).click();
         await page.waitForURL((url) => url.pathname === '/cricket/matches');

@@ -12,6 +12,7 @@ export const E2E_BRANDS = [
   'orrinby',
   'humbrel',
   'pelunor',
+  'calvoro',
   'strellan',
   'quarnby',
   'mirrowen',

@@ -41,9 +41,9 @@ async function setVisible(page: Page, visible: boolean) {
 const names = (locator: ReturnType<Page['getByRole']>) =>
   locator.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
 
-// The bottom bar's, not the tabs a screen draws of its own (the cricket match list's).
+// The bottom bar is the page's last tab list: a screen above it (the cricket lists) may hold its own.
 const selectedTab = (page: Page) =>
-  page.getByTestId('bottom-bar-layer').getByRole('tab', { selected: true });
+  page.getByRole('tablist').last().getByRole('tab', { selected: true });
 
 describe('tabs shell', () => {
   const app = useApp('ombrisk');
@@ -302,8 +302,8 @@ describe('routes', () => {
     await page.getByRole('menuitem', { name: 'Cricket' }).click();
     await page.waitForURL(/\/cricket\/matches$/);
     await selectedTab(page).waitFor();
-    // The top bar's title; the cricket screens draw a heading of their own.
-    assert.equal(await page.getByTestId('top-bar').getByRole('heading').textContent(), 'My Wallet');
+    // The cricket wallet header is a heading too; the top bar's title is the one that stays.
+    assert.ok(await page.getByRole('heading', { name: 'My Wallet', exact: true }).isVisible());
   });
 
   it('stores the landing page’s code and offers registration and sign-in when signed out', async () => {

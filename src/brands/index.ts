@@ -1,6 +1,7 @@
 import type { BrandRegistration } from '@/core/brand/types';
 import type { BrandId } from '@/core/brandIds';
 
+import { calvoroBrand } from './calvoro/calvoroBrand';
 import { humbrelBrand } from './humbrel/humbrelBrand';
 import { jaspethBrand } from './jaspeth/jaspethBrand';
 import { mirrowenBrand } from './mirrowen/mirrowenBrand';
@@ -18,6 +19,7 @@ export const BRAND_REGISTRY: Partial<Record<BrandId, BrandRegistration>> = {
   orrinby: orrinbyBrand,
   humbrel: humbrelBrand,
   pelunor: pelunorBrand,
+  calvoro: calvoroBrand,
   strellan: strellanBrand,
   quarnby: quarnbyBrand,
   mirrowen: mirrowenBrand,

@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { setStatusBarLook } from '@/core/platform/statusBar';
 import type { BottomBarProps, NavBarProps, TopBarProps } from '@/shell/bars/barProps';
-import { navBarProps, topBarProps } from '@/test/barFixtures';
+import { navBarProps, topBarProps } from '@/test/barProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { at, mockRouter } from '@/test/routerMock';
 

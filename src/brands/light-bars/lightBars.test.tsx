@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import type { TopBarProps } from '@/shell/bars/barProps';
-import { navBarProps, topBarProps } from '@/test/barFixtures';
+import { navBarProps, topBarProps } from '@/test/barProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { BRAND_REGISTRY } from '..';
@@ -48,6 +48,14 @@ describe.each([
     expect(menuLabels()).toEqual(menu);
     expect(background('drawer-header')).toBe(primary);
   });
+});
+
+it('a press on a light drawer’s panel outside its controls leaves it open', () => {
+  const { NavBar } = bars('ombrisk');
+  const props = navBarProps();
+  render(<NavBar {...props} />);
+  fireEvent.press(screen.getByTestId('drawer-header'));
+  expect(props.onClose).not.toHaveBeenCalled();
 });
 
 it('the top bar ignores the wallet split', () => {

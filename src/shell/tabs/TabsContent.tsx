@@ -34,7 +34,6 @@ export function TabsContent({ children = <Slot /> }: { children?: ReactNode }) {
         style={[styles.barLayer, styles.bottom]}
         pointerEvents="box-none"
         onLayout={onBottomBarLayout}
-        testID="bottom-bar-layer"
       >
         <BottomBarSlot />
       </View>

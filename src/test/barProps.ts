@@ -1,6 +1,6 @@
 import type { NavBarProps, TopBarProps } from '@/shell/bars/barProps';
 
-/** What a bar host hands a top bar, with mock callbacks. */
+/** A top bar's props with a split balance, every callback a mock. */
 export const topBarProps = (over: Partial<TopBarProps> = {}): TopBarProps => ({
   title: 'Home',
   walletBalance: '₹1,234.50',
@@ -13,7 +13,7 @@ export const topBarProps = (over: Partial<TopBarProps> = {}): TopBarProps => ({
   ...over,
 });
 
-/** What the drawer host hands an open side drawer, with mock callbacks. */
+/** An open drawer's props for a player with a mobile number, every callback a mock. */
 export const navBarProps = (over: Partial<NavBarProps> = {}): NavBarProps => ({
   isOpen: true,
   onClose: jest.fn(),
