@@ -8,9 +8,26 @@ import {
   PendingGamesCalvoro,
   UpcomingGamesCalvoro,
 } from './calvoroGameLists';
+import { AddWithdrawModeCalvoro } from './AddWithdrawModeCalvoro';
+import { DownlineCalvoro } from './DownlineCalvoro';
+import { EnterAmountCalvoro } from './EnterAmountCalvoro';
 import { GameDetailsCardCalvoro } from './GameDetailsCardCalvoro';
+import { GenerateNoteQrCodeCalvoro } from './GenerateNoteQrCodeCalvoro';
+import { HelpLinksCalvoro } from './HelpLinksCalvoro';
+import { HelpVideosCalvoro } from './HelpVideosCalvoro';
 import { LoginFormCalvoro } from './LoginFormCalvoro';
+import { ReferralCodeCalvoro } from './ReferralCodeCalvoro';
 import { RegisterFormCalvoro } from './RegisterFormCalvoro';
+import { SelectWithdrawModeCalvoro } from './SelectWithdrawModeCalvoro';
+import { TotalCommissionCalvoro } from './TotalCommissionCalvoro';
+import {
+  BonusWalletCalvoro,
+  MainWalletCalvoro,
+  ReferralWalletCalvoro,
+  WinningWalletCalvoro,
+} from './WalletCardCalvoro';
+import { WalletTransactionsListCalvoro } from './WalletTransactionsListCalvoro';
+import { WithdrawModesListCalvoro } from './WithdrawModesListCalvoro';
 
 /**
  * The second design set: brand calvoro's own design of each section key, which any manifest can
@@ -27,4 +44,19 @@ export const CALVORO_SECTIONS: BrandComponents = {
   PendingGamesSection: PendingGamesCalvoro,
   BannersSection: BannersCalvoro,
   GameDetailsCardSection: GameDetailsCardCalvoro,
+  MainWalletSection: MainWalletCalvoro,
+  WinningWalletSection: WinningWalletCalvoro,
+  BonusWalletSection: BonusWalletCalvoro,
+  ReferralWalletSection: ReferralWalletCalvoro,
+  EnterAmountSection: EnterAmountCalvoro,
+  GenerateNoteQrCodeSection: GenerateNoteQrCodeCalvoro,
+  WalletTransactionsListSection: WalletTransactionsListCalvoro,
+  SelectWithdrawModeSection: SelectWithdrawModeCalvoro,
+  WithdrawModesListSection: WithdrawModesListCalvoro,
+  AddWithdrawModeSection: AddWithdrawModeCalvoro,
+  ReferralCodeSection: ReferralCodeCalvoro,
+  TotalCommissionSection: TotalCommissionCalvoro,
+  DownlineSection: DownlineCalvoro,
+  HelpLinksSection: HelpLinksCalvoro,
+  HelpVideosSection: HelpVideosCalvoro,
 };

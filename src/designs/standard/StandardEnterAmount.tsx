@@ -2,15 +2,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { StandardCard } from '@/ui/StandardCard';
-import { readDecimalAmount } from '@/wallet/readDecimalAmount';
+import { generateQrButton } from '@/wallet/deposit/generateQrButton';
 import type { EnterAmountProps } from '@/wallet/sectionProps';
-
-/** True when the amount cannot be asked for: empty, or a number of 0 or less. */
-function isUnusable(amount: string): boolean {
-  if (amount === '') return true;
-  const value = readDecimalAmount(amount);
-  return value !== null && value <= 0;
-}
 
 export function StandardEnterAmount({
   amount,
@@ -20,8 +13,8 @@ export function StandardEnterAmount({
   isSubmitting,
 }: EnterAmountProps) {
   const { primary } = useBrandTheme();
-  const unusable = isUnusable(amount);
-  const label = amount === '' ? 'Generate QR ' : `Generate QR ₹${amount}`;
+  const { label, usable } = generateQrButton(amount);
+  const unusable = !usable;
   return (
     <StandardCard borderColor={primary} style={styles.card}>
       <View style={styles.inner}>

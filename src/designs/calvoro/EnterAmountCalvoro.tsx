@@ -1,0 +1,122 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { generateQrButton } from '@/wallet/deposit/generateQrButton';
+import type { EnterAmountProps } from '@/wallet/sectionProps';
+
+import { CalvoroCard, CardHeading } from './CalvoroCard';
+import { CALVORO_THEME } from './calvoroTheme';
+
+const { primary } = CALVORO_THEME;
+
+/** The deposit amount, typed or picked from the chips, and the button that asks for the code. */
+export function EnterAmountCalvoro({
+  amount,
+  onAmountChange,
+  quickAmounts,
+  onSubmit,
+  isSubmitting,
+}: EnterAmountProps) {
+  const { label, usable } = generateQrButton(amount);
+  const disabled = isSubmitting || !usable;
+  return (
+    <View style={styles.section}>
+      <CalvoroCard style={styles.card}>
+        <View style={styles.inner}>
+          <CardHeading icon="cash" title="Recharge Amount" subtitle="QR Code Scan" />
+          <View style={styles.field}>
+            <Text style={styles.rupee}>₹</Text>
+            <TextInput
+              accessibilityLabel="Amount"
+              value={amount}
+              onChangeText={onAmountChange}
+              keyboardType="number-pad"
+              placeholder="0"
+              placeholderTextColor="rgba(255,255,255,0.3)"
+              style={styles.input}
+            />
+          </View>
+          {quickAmounts.length > 0 ? (
+            <View style={styles.chips}>
+              {quickAmounts.map((quick) => {
+                const selected = amount === quick;
+                return (
+                  <Pressable
+                    key={quick}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    onPress={() => onAmountChange(quick)}
+                    style={[styles.chip, selected && styles.chipSelected]}
+                  >
+                    <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                      {`₹${quick}`}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ) : null}
+          <View style={styles.safe}>
+            <Ionicons name="shield-checkmark" size={14} color="#4CAF50" />
+            <Text style={styles.safeText}>100% Secure & Safe</Text>
+          </View>
+        </View>
+      </CalvoroCard>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled, busy: isSubmitting }}
+        disabled={disabled}
+        onPress={onSubmit}
+        style={[styles.submit, !usable && styles.dimmed]}
+      >
+        {isSubmitting ? (
+          <ActivityIndicator size="small" color="#FFF" />
+        ) : (
+          <Text style={styles.submitText}>{label}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginHorizontal: 16, marginTop: 12 },
+  card: { marginBottom: 12 },
+  inner: { padding: 14, gap: 14 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: primary,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    backgroundColor: 'rgba(255,255,255,0.05)',
+  },
+  rupee: { color: primary, fontSize: 24, fontWeight: '700', marginRight: 6 },
+  input: { flex: 1, color: '#FFF', fontSize: 24, fontWeight: '700', paddingVertical: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  chip: {
+    width: '30%',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    borderRadius: 10,
+    paddingVertical: 8,
+  },
+  chipSelected: { backgroundColor: primary, borderColor: primary },
+  chipText: { color: 'rgba(255,255,255,0.8)', fontSize: 14, fontWeight: '700' },
+  chipTextSelected: { color: '#FFF' },
+  safe: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  safeText: { color: 'rgba(255,255,255,0.7)', fontSize: 12, fontWeight: '600' },
+  submit: {
+    backgroundColor: primary,
+    borderRadius: 12,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.5 },
+  submitText: { color: '#FFF', fontSize: 16, fontWeight: '700' },
+});
