@@ -1,5 +1,7 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -64,7 +66,36 @@ export function CardHeading({
   );
 }
 
+/** A card's title with one glyph button at the row's right end. */
+export function TitleWithButton({
+  title,
+  icon,
+  label,
+  onPress,
+}: {
+  title: string;
+  icon: IconName;
+  label: string;
+  /** Absent: the glyph takes presses and does nothing. */
+  onPress?: () => void;
+}) {
+  return (
+    <View style={styles.titleRow}>
+      <Text style={styles.title}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={8}
+        onPress={onPress}
+      >
+        <Ionicons name={icon} size={20} color="rgba(255,255,255,0.7)" />
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   texts: { flex: 1 },
   title: { color: 'rgba(255,255,255,0.85)', fontSize: 16, fontWeight: '700' },

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DownlineRows } from '@/designs/standard/DownlineRows';
 import type { DownlineProps } from '@/wallet/sectionProps';
 
 import { CalvoroCard } from './CalvoroCard';
@@ -20,18 +21,7 @@ export function DownlineCalvoro({ downline }: DownlineProps) {
             <Text style={styles.count}>{downline.length}</Text>
           </View>
         </View>
-        {downline.map((member, i) => (
-          // Members have no id of their own; the list is drawn whole each time.
-          <View key={i} style={[styles.row, i > 0 && styles.divided]}>
-            <Ionicons name="person" size={16} color={FAINT} />
-            <Text style={styles.name} numberOfLines={1}>
-              {member.pName || 'User'}
-            </Text>
-            <View style={styles.gap} />
-            <Ionicons name="call" size={14} color={FAINT} />
-            <Text style={styles.mobile}>{member.pMobile}</Text>
-          </View>
-        ))}
+        <DownlineRows downline={downline} unnamed="User" noMobile="" iconColor={FAINT} />
       </View>
     </CalvoroCard>
   );
@@ -57,9 +47,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
   count: { color: '#FFF', fontSize: 13, fontWeight: '700' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.15)' },
-  name: { color: '#FFF', fontSize: 14, fontWeight: '700', flexShrink: 1 },
-  gap: { flex: 1 },
-  mobile: { color: FAINT, fontSize: 13 },
 });

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AmountField } from '@/designs/standard/AmountField';
+import { QuickAmountChips, type QuickAmountLook } from '@/designs/standard/QuickAmountChips';
 import { generateQrButton } from '@/wallet/deposit/generateQrButton';
 import type { EnterAmountProps } from '@/wallet/sectionProps';
 
@@ -17,45 +19,26 @@ export function EnterAmountCalvoro({
   onSubmit,
   isSubmitting,
 }: EnterAmountProps) {
-  const { label, usable } = generateQrButton(amount);
-  const disabled = isSubmitting || !usable;
+  const { label, disabled, dimmed } = generateQrButton(amount, isSubmitting);
   return (
     <View style={styles.section}>
       <CalvoroCard style={styles.card}>
         <View style={styles.inner}>
           <CardHeading icon="cash" title="Recharge Amount" subtitle="QR Code Scan" />
-          <View style={styles.field}>
-            <Text style={styles.rupee}>₹</Text>
-            <TextInput
-              accessibilityLabel="Amount"
-              value={amount}
-              onChangeText={onAmountChange}
-              keyboardType="number-pad"
-              placeholder="0"
-              placeholderTextColor="rgba(255,255,255,0.3)"
-              style={styles.input}
-            />
-          </View>
-          {quickAmounts.length > 0 ? (
-            <View style={styles.chips}>
-              {quickAmounts.map((quick) => {
-                const selected = amount === quick;
-                return (
-                  <Pressable
-                    key={quick}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    onPress={() => onAmountChange(quick)}
-                    style={[styles.chip, selected && styles.chipSelected]}
-                  >
-                    <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-                      {`₹${quick}`}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          ) : null}
+          <AmountField
+            value={amount}
+            onChangeText={onAmountChange}
+            placeholder="0"
+            keyboardType="decimal-pad"
+            rupeeColor={primary}
+            style={styles.field}
+          />
+          <QuickAmountChips
+            amounts={quickAmounts}
+            amount={amount}
+            onPick={onAmountChange}
+            look={CHIPS}
+          />
           <View style={styles.safe}>
             <Ionicons name="shield-checkmark" size={14} color="#4CAF50" />
             <Text style={styles.safeText}>100% Secure & Safe</Text>
@@ -68,7 +51,7 @@ export function EnterAmountCalvoro({
         accessibilityState={{ disabled, busy: isSubmitting }}
         disabled={disabled}
         onPress={onSubmit}
-        style={[styles.submit, !usable && styles.dimmed]}
+        style={[styles.submit, dimmed && styles.dimmed]}
       >
         {isSubmitting ? (
           <ActivityIndicator size="small" color="#FFF" />
@@ -85,17 +68,13 @@ const styles = StyleSheet.create({
   card: { marginBottom: 12 },
   inner: { padding: 14, gap: 14 },
   field: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderWidth: 2,
     borderColor: primary,
     borderRadius: 12,
-    paddingHorizontal: 12,
     backgroundColor: 'rgba(255,255,255,0.05)',
   },
-  rupee: { color: primary, fontSize: 24, fontWeight: '700', marginRight: 6 },
-  input: { flex: 1, color: '#FFF', fontSize: 24, fontWeight: '700', paddingVertical: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  // Three to a row.
+  chips: { columnGap: '5%', rowGap: 10 },
   chip: {
     width: '30%',
     alignItems: 'center',
@@ -106,7 +85,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   chipSelected: { backgroundColor: primary, borderColor: primary },
-  chipText: { color: 'rgba(255,255,255,0.8)', fontSize: 14, fontWeight: '700' },
+  chipText: { color: 'rgba(255,255,255,0.8)' },
   chipTextSelected: { color: '#FFF' },
   safe: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   safeText: { color: 'rgba(255,255,255,0.7)', fontSize: 12, fontWeight: '600' },
@@ -120,3 +99,11 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   submitText: { color: '#FFF', fontSize: 16, fontWeight: '700' },
 });
+
+const CHIPS: QuickAmountLook = {
+  row: styles.chips,
+  chip: styles.chip,
+  selected: styles.chipSelected,
+  text: styles.chipText,
+  selectedText: styles.chipTextSelected,
+};

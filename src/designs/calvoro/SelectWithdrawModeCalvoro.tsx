@@ -1,10 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatIndianAmount } from '@/core/money';
+import { AmountField } from '@/designs/standard/AmountField';
+import {
+  WithdrawModeOption,
+  type WithdrawModeOptionLook,
+} from '@/designs/standard/WithdrawModeOption';
 import { IconBadge } from '@/ui/cardParts';
 import type { SelectWithdrawModeProps } from '@/wallet/sectionProps';
-import type { WithdrawMode } from '@/wallet/walletService';
 
 import { CalvoroCard } from './CalvoroCard';
 import { CALVORO_THEME } from './calvoroTheme';
@@ -12,58 +16,6 @@ import { CALVORO_THEME } from './calvoroTheme';
 const GREEN = '#4CAF50';
 const ORANGE = '#FF9800';
 const FAINT = 'rgba(255,255,255,0.5)';
-
-function ModeTile({
-  mode,
-  selected,
-  onSelect,
-}: {
-  mode: WithdrawMode;
-  selected: boolean;
-  onSelect: (id: number) => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={() => onSelect(mode.pkWithdrawModeId)}
-      style={[styles.tile, selected ? styles.tileSelected : styles.tileIdle]}
-    >
-      <View style={styles.tileHead}>
-        <View style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}>
-          {selected ? <Ionicons name="checkmark" size={12} color="#FFF" /> : null}
-          <Text style={styles.chipText}>{selected ? 'Selected' : 'Select'}</Text>
-        </View>
-        {mode.bankIfsc ? (
-          <View style={styles.inline}>
-            <Ionicons name="business-outline" size={13} color={FAINT} />
-            <Text style={styles.faint}>{mode.bankIfsc}</Text>
-          </View>
-        ) : null}
-      </View>
-      {mode.bankAccount ? (
-        <Text style={styles.detail}>{`Account: ${mode.bankAccount}`}</Text>
-      ) : null}
-      {mode.upiId ? <Text style={styles.detail}>{`UPI: ${mode.upiId}`}</Text> : null}
-      {mode.personName || mode.contactNumber ? (
-        <View style={styles.holder}>
-          {mode.personName ? (
-            <View style={styles.inline}>
-              <Ionicons name="person-outline" size={13} color={FAINT} />
-              <Text style={styles.faint}>{mode.personName}</Text>
-            </View>
-          ) : null}
-          {mode.contactNumber ? (
-            <View style={styles.inline}>
-              <Ionicons name="call-outline" size={13} color={FAINT} />
-              <Text style={styles.faint}>{mode.contactNumber}</Text>
-            </View>
-          ) : null}
-        </View>
-      ) : null}
-    </Pressable>
-  );
-}
 
 /** The withdrawable balance, the amount and the choice of a saved account, on three cards. */
 export function SelectWithdrawModeCalvoro({
@@ -105,18 +57,14 @@ export function SelectWithdrawModeCalvoro({
       <CalvoroCard notchWidth="45%" notchHeight={42}>
         <View style={styles.inner}>
           <Text style={styles.title}>Withdraw Amount</Text>
-          <View style={styles.amountRow}>
-            <Text style={styles.rupee}>₹</Text>
-            <TextInput
-              accessibilityLabel="Amount"
-              value={amount}
-              onChangeText={onAmountChange}
-              keyboardType="number-pad"
-              placeholder="Enter amount"
-              placeholderTextColor="rgba(255,255,255,0.3)"
-              style={styles.amountInput}
-            />
-          </View>
+          <AmountField
+            value={amount}
+            onChangeText={onAmountChange}
+            placeholder="Enter amount"
+            keyboardType="number-pad"
+            rupeeColor="rgba(255,255,255,0.4)"
+            style={styles.amountRow}
+          />
           <Text style={styles.faint}>Min ₹300 to ₹2,50,000/-</Text>
         </View>
       </CalvoroCard>
@@ -133,11 +81,12 @@ export function SelectWithdrawModeCalvoro({
           {list.length > 0 ? (
             <>
               {list.map((mode) => (
-                <ModeTile
+                <WithdrawModeOption
                   key={mode.pkWithdrawModeId}
                   mode={mode}
                   selected={selectedModeId === mode.pkWithdrawModeId}
                   onSelect={onModeSelect}
+                  look={MODE_LOOK}
                 />
               ))}
               <View style={styles.footer}>
@@ -184,13 +133,11 @@ const styles = StyleSheet.create({
   title: { color: 'rgba(255,255,255,0.85)', fontSize: 16, fontWeight: '700' },
   faint: { color: FAINT, fontSize: 12 },
   amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    borderRadius: 0,
+    paddingHorizontal: 0,
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(255,255,255,0.15)',
   },
-  rupee: { color: 'rgba(255,255,255,0.4)', fontSize: 22, fontWeight: '700', marginRight: 6 },
-  amountInput: { flex: 1, color: '#FFF', fontSize: 22, fontWeight: '700', paddingVertical: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   addNew: {
     flexDirection: 'row',
@@ -206,20 +153,9 @@ const styles = StyleSheet.create({
   tile: { borderWidth: 1.5, borderRadius: 12, padding: 12, gap: 6 },
   tileSelected: { borderColor: GREEN, backgroundColor: 'rgba(76,175,80,0.08)' },
   tileIdle: { borderColor: 'rgba(255,255,255,0.12)', backgroundColor: 'rgba(255,255,255,0.03)' },
-  tileHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
   chipSelected: { backgroundColor: GREEN },
   chipIdle: { backgroundColor: 'rgba(255,255,255,0.1)' },
-  chipText: { color: '#FFF', fontSize: 12, fontWeight: '700' },
   detail: { color: '#FFF', fontSize: 14 },
-  holder: { flexDirection: 'row', gap: 14 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   manage: { color: CALVORO_THEME.primary, fontSize: 14, fontWeight: '700' },
   submit: {
@@ -243,3 +179,20 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
 });
+
+const MODE_LOOK: WithdrawModeOptionLook = {
+  tile: styles.tile,
+  selected: styles.tileSelected,
+  idle: styles.tileIdle,
+  chipSelected: styles.chipSelected,
+  chipIdle: styles.chipIdle,
+  selectedLabel: 'Selected',
+  detail: styles.detail,
+  faint: styles.faint,
+  icons: {
+    selected: 'checkmark',
+    ifsc: 'business-outline',
+    person: 'person-outline',
+    contact: 'call-outline',
+  },
+};

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatIndianAmount } from '@/core/money';
 import type { TotalCommissionProps } from '@/wallet/sectionProps';
 
-import { CalvoroCard } from './CalvoroCard';
+import { CalvoroCard, TitleWithButton } from './CalvoroCard';
 import { CALVORO_THEME } from './calvoroTheme';
 
 /** The commission earned, in an accent chip. */
@@ -12,13 +11,7 @@ export function TotalCommissionCalvoro({ totalEarnings }: TotalCommissionProps) 
   return (
     <CalvoroCard style={styles.card}>
       <View style={styles.inner}>
-        <View style={styles.header}>
-          <Text style={styles.title}>Total Commission</Text>
-          {/* Pressable like the other designs' glyph, bound to nothing. */}
-          <Pressable accessibilityRole="button" accessibilityLabel="Refresh">
-            <Ionicons name="refresh" size={20} color="rgba(255,255,255,0.7)" />
-          </Pressable>
-        </View>
+        <TitleWithButton title="Total Commission" icon="refresh" label="Refresh" />
         <View style={styles.chip}>
           <Text style={styles.amount}>₹</Text>
           <Text style={styles.amount}>{`${formatIndianAmount(totalEarnings)}/-`}</Text>
@@ -31,8 +24,6 @@ export function TotalCommissionCalvoro({ totalEarnings }: TotalCommissionProps) 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 12 },
   inner: { padding: 14, gap: 14 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: 'rgba(255,255,255,0.85)', fontSize: 16, fontWeight: '700' },
   chip: {
     alignSelf: 'center',
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WithdrawModesListProps } from '@/wallet/sectionProps';
 import type { WithdrawMode } from '@/wallet/walletService';
 
-import { CalvoroCard } from './CalvoroCard';
+import { CalvoroCard, TitleWithButton } from './CalvoroCard';
 import { CALVORO_THEME } from './calvoroTheme';
 
 type Field = [label: string, key: keyof WithdrawMode];
@@ -53,17 +53,12 @@ export function WithdrawModesListCalvoro({ modes, onAddNew, onRefresh }: Withdra
   return (
     <CalvoroCard style={styles.card}>
       <View style={styles.inner}>
-        <View style={styles.header}>
-          <Text style={styles.title}>My Bank Accounts</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Refresh"
-            hitSlop={8}
-            onPress={onRefresh}
-          >
-            <Ionicons name="refresh" size={20} color="#FFF" />
-          </Pressable>
-        </View>
+        <TitleWithButton
+          title="My Bank Accounts"
+          icon="refresh"
+          label="Refresh"
+          onPress={onRefresh}
+        />
         {list.length > 0 ? (
           list.map((mode) => <ModeBlock key={mode.pkWithdrawModeId} mode={mode} />)
         ) : (
@@ -81,8 +76,6 @@ export function WithdrawModesListCalvoro({ modes, onAddNew, onRefresh }: Withdra
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 12 },
   inner: { padding: 14, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#FFF', fontSize: 16, fontWeight: '700' },
   block: {
     borderWidth: 1,
     borderColor: `${CALVORO_THEME.accent}40`,
