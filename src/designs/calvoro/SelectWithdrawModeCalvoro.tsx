@@ -73,7 +73,12 @@ export function SelectWithdrawModeCalvoro({
         <View style={styles.inner}>
           <View style={styles.header}>
             <Text style={styles.title}>Bank Account</Text>
-            <Pressable accessibilityRole="button" onPress={onAddNewMode} style={styles.addNew}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Add New Bank"
+              onPress={onAddNewMode}
+              style={styles.addNew}
+            >
               <Ionicons name="add-circle-outline" size={14} color={ORANGE} />
               <Text style={styles.addNewText}>Add New Bank</Text>
             </Pressable>
@@ -96,6 +101,7 @@ export function SelectWithdrawModeCalvoro({
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={isSubmitting ? 'SAVING' : 'WITHDRAW'}
                   accessibilityState={{ disabled: !live, busy: isSubmitting }}
                   disabled={!live}
                   onPress={onSubmit}
@@ -111,7 +117,12 @@ export function SelectWithdrawModeCalvoro({
               </View>
             </>
           ) : (
-            <Pressable accessibilityRole="button" onPress={onAddNewMode} style={styles.addBank}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Add Your Bank Details"
+              onPress={onAddNewMode}
+              style={styles.addBank}
+            >
               <Ionicons name="add" size={18} color="#FFF" />
               <Text style={styles.submitText}>Add Your Bank Details</Text>
             </Pressable>

@@ -64,6 +64,7 @@ export function WalletTransactionsListCalvoro({
             <Pressable
               key={key}
               accessibilityRole="tab"
+              accessibilityLabel={label}
               accessibilityState={{ selected: active }}
               onPress={() => onFilterChange(key)}
               style={[styles.tab, active && styles.tabActive]}

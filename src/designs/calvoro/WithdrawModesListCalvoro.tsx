@@ -64,7 +64,12 @@ export function WithdrawModesListCalvoro({ modes, onAddNew, onRefresh }: Withdra
         ) : (
           <Text style={styles.empty}>No bank accounts added yet.</Text>
         )}
-        <Pressable accessibilityRole="button" onPress={onAddNew} style={styles.addNew}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add New Bank"
+          onPress={onAddNew}
+          style={styles.addNew}
+        >
           <Ionicons name="add-circle" size={18} color={CALVORO_THEME.primary} />
           <Text style={styles.addNewText}>Add New Bank</Text>
         </Pressable>

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { copyText } from '@/core/platform/clipboard';
 import { openWithSystem } from '@/core/platform/systemOpener';
@@ -18,7 +18,8 @@ jest.mock('@/core/platform/clipboard', () => ({ copyText: jest.fn(async () => un
 jest.mock('@/core/platform/systemOpener', () => ({ openWithSystem: jest.fn(async () => true) }));
 const opened = () => (openWithSystem as jest.Mock).mock.calls.map(([url]) => url);
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never);
+const flat = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as StyleProp<ViewStyle & TextStyle>);
 const button = (name: string) => screen.getByRole('button', { name });
 const shown = (text: string) => screen.queryByText(text) !== null;
 const TOPICS = ['Deposit Issue', 'Withdrawal Help', 'Game Problem', 'Account Issue'];

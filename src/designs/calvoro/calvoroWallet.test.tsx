@@ -1,5 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { showAlert } from '@/core/platform/alerts';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -39,7 +45,8 @@ jest.mock('react-native-qrcode-svg', () => {
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never);
+const flat = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as StyleProp<ViewStyle & TextStyle>);
 const colour = (text: string) => flat(screen.getByText(text)).color;
 
 beforeEach(() => alert.mockClear());

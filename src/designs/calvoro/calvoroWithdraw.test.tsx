@@ -1,5 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { AddWithdrawModeProps, SelectWithdrawModeProps } from '@/wallet/sectionProps';
@@ -9,7 +15,8 @@ import { AddWithdrawModeCalvoro } from './AddWithdrawModeCalvoro';
 import { SelectWithdrawModeCalvoro } from './SelectWithdrawModeCalvoro';
 import { WithdrawModesListCalvoro } from './WithdrawModesListCalvoro';
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never);
+const flat = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as StyleProp<ViewStyle & TextStyle>);
 const button = (name: string) => screen.getByRole('button', { name });
 const shown = (text: string) => screen.queryByText(text) !== null;
 
