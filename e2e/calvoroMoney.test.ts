@@ -57,16 +57,18 @@ describe('calvoro wallet and deposit', () => {
     await expectAlert(page, 'Error', 'Please Generate QR Code.');
 
     await button(page, '₹500').click();
-    assert.equal(await button(page, '₹500').getAttribute('aria-selected'), 'true');
+    assert.equal(await style(button(page, '₹500'), 'backgroundColor'), rgb('#FF9800'));
     assert.deepEqual(await state(button(page, 'Generate QR ₹500')), {
       disabled: false,
       dimmed: false,
     });
     await amount.fill('500.0');
-    assert.equal(await button(page, '₹500').getAttribute('aria-selected'), 'false');
+    assert.notEqual(await style(button(page, '₹500'), 'backgroundColor'), rgb('#FF9800'));
     await button(page, 'Generate QR ₹500.0').waitFor();
     await amount.fill('');
-    assert.deepEqual(await state(button(page, 'Generate QR')), { disabled: true, dimmed: true });
+    // The amount's button comes before the code card's own "Generate QR".
+    const empty = button(page, 'Generate QR').first();
+    assert.deepEqual(await state(empty), { disabled: true, dimmed: true });
     await amount.fill('abc');
     const letters = button(page, 'Generate QR ₹abc');
     assert.deepEqual(await state(letters), { disabled: false, dimmed: false });
@@ -79,7 +81,8 @@ describe('calvoro wallet and deposit', () => {
     await waitForRequest(app.fake, 'GET', QR_CODE);
     const code = page.getByTestId('upi-qr-code').locator('svg');
     await code.waitFor();
-    assert.equal((await box(code)).width, 280);
+    const drawn = await box(code);
+    assert.deepEqual([drawn.width, drawn.height], [240, 240]);
     assert.ok(await button(page, 'Regenerate QR').isVisible());
     assert.ok(await exact(page, HINT).isVisible());
     await button(page, 'Clear QR code').click();
@@ -102,7 +105,9 @@ describe('calvoro history and withdraw', () => {
     });
     const tabs = page.getByRole('tab', { name: /^(All|Credits|Debits)$/ });
     await exact(page, '+₹150').waitFor();
-    assert.deepEqual(await tabs.allInnerTexts(), ['All', 'Credits', 'Debits']);
+    const names = await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    assert.deepEqual(names, ['All', 'Credits', 'Debits']);
+    assert.ok(await exact(page, 'Credits').isVisible());
     assert.equal(await style(exact(page, '+₹150'), 'color'), rgb('#4CAF50'));
     assert.equal(await style(exact(page, '-₹12,34,567.5'), 'color'), rgb('#F44336'));
     await page.getByRole('tab', { name: 'Debits' }).click();
