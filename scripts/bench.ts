@@ -7,6 +7,7 @@ import { buildDir, E2E_API_PORT } from '../e2e/config';
 import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
 import { benchBetHistory } from './benchBetHistory';
+import { benchCricketPlay } from './benchCricketPlay';
 import { benchFlight } from './benchFlight';
 import { benchMarketPanels } from './benchMarketPanels';
 import { benchSse } from './benchSse';
@@ -67,6 +68,7 @@ async function main() {
     }
     await benchBetHistory(browser, fake, site.url);
     await benchFlight(browser, fake, site.url);
+    await benchCricketPlay(browser, fake);
   } finally {
     await browser.close();
     await site.close();

@@ -3,7 +3,10 @@ import { join } from 'node:path';
 
 import { startAviatorClock } from '../fake/aviatorClock';
 import { startColorClock } from '../fake/colorClock';
+import { startCricketClock } from '../fake/cricketClock';
 import { aviatorHistory } from '../fake/families/aviator';
+import { CRICKET_MATCH_IDS } from '../fake/families/cricketFixtures';
+import { cricketHistory } from '../fake/families/cricketHistory';
 import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
 
@@ -24,8 +27,14 @@ async function main() {
   const site = await startStaticServer(outDir, APP_PORT);
   // The crash game's history opens with rooms and bets of every look.
   Object.assign(fake.state.aviator, aviatorHistory());
+  // So do the cricket bet history and the live match's books.
+  Object.assign(fake.state.cricket, cricketHistory());
   const stopAviatorClock = startAviatorClock(fake);
   const stopColorClock = startColorClock(fake);
+  const stopCricketClock = startCricketClock(fake, {
+    matchId: CRICKET_MATCH_IDS.live,
+    ticksPerSecond: 2,
+  });
   console.log('');
   console.log(`  app:          ${site.url}`);
   console.log(`  fake service: ${fake.url}`);
@@ -35,6 +44,7 @@ async function main() {
   const stop = async () => {
     stopAviatorClock();
     stopColorClock();
+    stopCricketClock();
     await site.close();
     await fake.close();
     process.exit(0);
