@@ -223,6 +223,13 @@ describe('calvoro game lists', () => {
       assert.equal(await slide(), index);
     };
     await settlesOn(0);
+    // The arrows lie over the section 5 from its sides, their tops at its half height.
+    const section = (await page.getByTestId('banners').boundingBox())!;
+    const back = (await button(page, 'Previous banner').boundingBox())!;
+    const forward = (await button(page, 'Next banner').boundingBox())!;
+    assert.ok(Math.abs(back.x - (section.x + 5)) < 1);
+    assert.ok(Math.abs(section.x + section.width - 5 - (forward.x + forward.width)) < 1);
+    assert.ok(Math.abs(back.y - (section.y + section.height / 2)) < 1);
     await button(page, 'Previous banner').click();
     await settlesOn(2);
     await page.clock.runFor(8_000);

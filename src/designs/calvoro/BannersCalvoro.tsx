@@ -39,6 +39,7 @@ export function BannersCalvoro({ banners }: BannersProps) {
           contentFit="contain"
           color={CALVORO_THEME.primary}
           listStyle={styles.list}
+          arrowsCentred={false}
         />
       ) : null}
     </View>

@@ -28,10 +28,12 @@ const ARROWS = {
 function BannerArrow({
   direction,
   color,
+  centred,
   onPress,
 }: {
   direction: keyof typeof ARROWS;
   color: string;
+  centred: boolean;
   onPress: () => void;
 }) {
   const { label, icon, side } = ARROWS[direction];
@@ -40,7 +42,7 @@ function BannerArrow({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.arrow, side, { borderColor: color }]}
+      style={[styles.arrow, centred && styles.arrowCentred, side, { borderColor: color }]}
     >
       <Ionicons name={icon} size={20} color={color} />
     </Pressable>
@@ -57,6 +59,11 @@ type Props = {
   color: string;
   /** Added to the list's frame. */
   listStyle?: StyleProp<ViewStyle>;
+  /**
+   * The arrows lie over the host's section, 5 from its sides: centred on its middle, or with
+   * their top at it.
+   */
+  arrowsCentred?: boolean;
 };
 
 /**
@@ -71,6 +78,7 @@ export function BannerCarousel({
   contentFit,
   color,
   listStyle,
+  arrowsCentred = true,
 }: Props) {
   const count = banners.length;
   const [index, setIndex] = useState(0);
@@ -123,36 +131,39 @@ export function BannerCarousel({
           />
         </View>
       ) : null}
-      <View>
-        <FlatList
-          ref={listRef}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          data={banners}
-          keyExtractor={(banner, i) => `banner-${banner.pkBannerId ?? i}`}
-          getItemLayout={(_, i) => ({ length: slideWidth, offset: slideWidth * i, index: i })}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          style={[{ width: slideWidth }, listStyle]}
-          renderItem={({ item }) => (
-            <View style={{ width: slideWidth }}>
-              <Image
-                source={{ uri: item.bannerPath }}
-                style={{ width: '100%', height: imageHeight }}
-                contentFit={contentFit}
-              />
-              {item.bannerCaption ? <Text style={styles.caption}>{item.bannerCaption}</Text> : null}
-            </View>
-          )}
-        />
-        {several ? (
-          <>
-            <BannerArrow direction="back" color={color} onPress={() => goTo(index - 1)} />
-            <BannerArrow direction="forward" color={color} onPress={() => goTo(index + 1)} />
-          </>
-        ) : null}
-      </View>
+      <FlatList
+        ref={listRef}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={banners}
+        keyExtractor={(banner, i) => `banner-${banner.pkBannerId ?? i}`}
+        getItemLayout={(_, i) => ({ length: slideWidth, offset: slideWidth * i, index: i })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={[{ width: slideWidth }, listStyle]}
+        renderItem={({ item }) => (
+          <View style={{ width: slideWidth }}>
+            <Image
+              source={{ uri: item.bannerPath }}
+              style={{ width: '100%', height: imageHeight }}
+              contentFit={contentFit}
+            />
+            {item.bannerCaption ? <Text style={styles.caption}>{item.bannerCaption}</Text> : null}
+          </View>
+        )}
+      />
+      {several
+        ? (['back', 'forward'] as const).map((direction) => (
+            <BannerArrow
+              key={direction}
+              direction={direction}
+              color={color}
+              centred={arrowsCentred}
+              onPress={() => goTo(direction === 'back' ? index - 1 : index + 1)}
+            />
+          ))
+        : null}
     </>
   );
 }
@@ -171,7 +182,6 @@ const styles = StyleSheet.create({
   arrow: {
     position: 'absolute',
     top: '50%',
-    marginTop: -20,
     width: 40,
     height: 40,
     borderRadius: 20,
@@ -180,4 +190,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
+  arrowCentred: { marginTop: -20 },
 });
