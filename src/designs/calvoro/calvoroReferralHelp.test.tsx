@@ -6,6 +6,7 @@ import { openWithSystem } from '@/core/platform/systemOpener';
 import type { HelpLink, HelpVideo } from '@/help/sectionProps';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { helpLink } from '@/test/sectionFixtures';
 
 import { DownlineCalvoro } from './DownlineCalvoro';
 import { HelpLinksCalvoro } from './HelpLinksCalvoro';
@@ -90,16 +91,7 @@ describe('DownlineCalvoro', () => {
   });
 });
 
-const link = (fields: Partial<HelpLink>): HelpLink => ({
-  pkHelpLinkId: 1,
-  helpTitle: 'Call us',
-  helpText: '',
-  helpLink: '',
-  helpCallToAction: '',
-  helpIconPath: '',
-  isActive: true,
-  ...fields,
-});
+const link = helpLink;
 
 describe('HelpLinksCalvoro', () => {
   const ACTIVE = [link({ helpTitle: 'WhatsApp' })];

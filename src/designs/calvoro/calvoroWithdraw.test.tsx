@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { addWithdrawModeProps } from '@/test/sectionFixtures';
 import type { AddWithdrawModeProps, SelectWithdrawModeProps } from '@/wallet/sectionProps';
 import type { WithdrawMode } from '@/wallet/walletService';
 
@@ -193,25 +194,7 @@ describe('AddWithdrawModeCalvoro', () => {
   ] as const;
 
   const draw = (over: Partial<AddWithdrawModeProps> = {}) => {
-    const props: AddWithdrawModeProps = {
-      personName: '',
-      contactNumber: '',
-      bankAccount: '',
-      bankName: '',
-      bankBranch: '',
-      bankIfsc: '',
-      onPersonNameChange: jest.fn(),
-      onContactNumberChange: jest.fn(),
-      onBankAccountChange: jest.fn(),
-      onBankNameChange: jest.fn(),
-      onBankBranchChange: jest.fn(),
-      onBankIfscChange: jest.fn(),
-      ifscError: '',
-      formError: '',
-      onSubmit: jest.fn(),
-      isSubmitting: false,
-      ...over,
-    };
+    const props = addWithdrawModeProps(over);
     renderWithProviders(<AddWithdrawModeCalvoro {...props} />);
     return props;
   };
