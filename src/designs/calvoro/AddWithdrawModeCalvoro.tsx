@@ -122,7 +122,7 @@ export function AddWithdrawModeCalvoro(props: AddWithdrawModeProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 16, marginTop: 12 },
+  section: { marginTop: 12 },
   inner: { padding: 14, gap: 16 },
   group: { gap: 10 },
   backing: {

@@ -28,7 +28,7 @@ export function DownlineCalvoro({ downline }: DownlineProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 12 },
+  card: { marginTop: 12 },
   inner: { padding: 14 },
   header: {
     flexDirection: 'row',

@@ -64,7 +64,7 @@ export function EnterAmountCalvoro({
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 16, marginTop: 12 },
+  section: { marginTop: 12 },
   card: { marginBottom: 12 },
   inner: { padding: 14, gap: 14 },
   field: {

@@ -49,7 +49,7 @@ export function GenerateNoteQrCodeCalvoro({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 12 },
+  card: { marginTop: 12 },
   inner: { padding: 14 },
   placeholder: {
     alignItems: 'center',

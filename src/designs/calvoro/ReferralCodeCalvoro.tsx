@@ -62,7 +62,7 @@ export function ReferralCodeCalvoro({ referralCode, onCopy, onShare }: ReferralC
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 16, marginTop: 12 },
+  section: { marginTop: 12 },
   inner: { padding: 14, gap: 14 },
   title: { color: 'rgba(255,255,255,0.85)', fontSize: 16, fontWeight: '700' },
   pill: {

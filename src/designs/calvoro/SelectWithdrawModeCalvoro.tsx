@@ -134,7 +134,7 @@ export function SelectWithdrawModeCalvoro({
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 16, marginTop: 12 },
+  section: { marginTop: 12 },
   balance: { alignItems: 'center', gap: 6, padding: 14 },
   label: { color: 'rgba(255,255,255,0.85)', fontSize: 14 },
   balanceText: { color: '#FFF', fontSize: 30, fontWeight: '800' },

@@ -22,7 +22,7 @@ export function TotalCommissionCalvoro({ totalEarnings }: TotalCommissionProps) 
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 12 },
+  card: { marginTop: 12 },
   inner: { padding: 14, gap: 14 },
   chip: {
     alignSelf: 'center',

@@ -79,7 +79,7 @@ export function WithdrawModesListCalvoro({ modes, onAddNew, onRefresh }: Withdra
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 12 },
+  card: { marginTop: 12 },
   inner: { padding: 14, gap: 12 },
   block: {
     borderWidth: 1,
