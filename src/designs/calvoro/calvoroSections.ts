@@ -1,6 +1,9 @@
 import type { BrandComponents } from '@/core/brand/types';
 
 import { BannersCalvoro } from './BannersCalvoro';
+import { BetsListCalvoro } from './BetsListCalvoro';
+import { ChartResultsCalvoro } from './ChartResultsCalvoro';
+import { CrossingCalvoro } from './CrossingCalvoro';
 import {
   AllGamesCalvoro,
   DeclaredGamesCalvoro,
@@ -15,6 +18,9 @@ import { GameDetailsCardCalvoro } from './GameDetailsCardCalvoro';
 import { GenerateNoteQrCodeCalvoro } from './GenerateNoteQrCodeCalvoro';
 import { HelpLinksCalvoro } from './HelpLinksCalvoro';
 import { HelpVideosCalvoro } from './HelpVideosCalvoro';
+import { CrossingTotalCalvoro, HarufTotalCalvoro, JodiTotalCalvoro } from './calvoroTotals';
+import { HarufCalvoro } from './HarufCalvoro';
+import { JodiCalvoro } from './JodiCalvoro';
 import { LoginFormCalvoro } from './LoginFormCalvoro';
 import { ReferralCodeCalvoro } from './ReferralCodeCalvoro';
 import { RegisterFormCalvoro } from './RegisterFormCalvoro';
@@ -28,6 +34,8 @@ import {
 } from './WalletCardCalvoro';
 import { WalletTransactionsListCalvoro } from './WalletTransactionsListCalvoro';
 import { WithdrawModesListCalvoro } from './WithdrawModesListCalvoro';
+import { TabsCalvoro } from './TabsCalvoro';
+import { TodayResultsCalvoro } from './TodayResultsCalvoro';
 
 /**
  * The second design set: brand calvoro's own design of each section key, which any manifest can
@@ -59,4 +67,14 @@ export const CALVORO_SECTIONS: BrandComponents = {
   DownlineSection: DownlineCalvoro,
   HelpLinksSection: HelpLinksCalvoro,
   HelpVideosSection: HelpVideosCalvoro,
+  TabsSection: TabsCalvoro,
+  JodiSection: JodiCalvoro,
+  JodiTotalSection: JodiTotalCalvoro,
+  CrossingSection: CrossingCalvoro,
+  CrossingTotalSection: CrossingTotalCalvoro,
+  HarufSection: HarufCalvoro,
+  HarufTotalSection: HarufTotalCalvoro,
+  TodayResultsSection: TodayResultsCalvoro,
+  ChartResultsSection: ChartResultsCalvoro,
+  BetsListSection: BetsListCalvoro,
 };
