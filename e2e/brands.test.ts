@@ -135,7 +135,7 @@ describe('another brand’s names for the Standard designs', () => {
 });
 
 describe('a Calvoro design under another brand', () => {
-  const app = useApp('ombrisk');
+  const app = useApp('strellan');
 
   it('draws "LiveGamesCalvoro" with calvoro’s accent outline and primary, not the running brand’s', async () => {
     app.fake.state.manifest.blocks = [block('Home', 'LiveGamesCalvoro', 1)];
@@ -150,7 +150,7 @@ describe('a Calvoro design under another brand', () => {
       .locator('*')
       .evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
     assert.ok(colours.includes(rgb('#FF9800')));
-    assert.ok(!colours.includes(rgb(ombriskConfig.theme.primary)));
+    assert.ok(!colours.includes(rgb(strellanConfig.theme.primary)));
     assert.equal(await page.getByTestId('game-avatar').count(), 0);
   });
 });
