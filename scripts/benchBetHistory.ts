@@ -76,7 +76,7 @@ export async function benchBetHistory(
 
 async function main() {
   const brand = 'ombrisk';
-  if (!process.env.E2E_SKIP_BUILD) buildE2eApps([brand]);
+  if (!process.env.E2E_SKIP_BUILD) await buildE2eApps([brand]);
   const fake = await startFakeService(E2E_API_PORT);
   const site = await startStaticServer(buildDir(brand));
   const browser = await launchBrowser();
