@@ -170,7 +170,7 @@ describe('tabs shell', () => {
   });
 
   it('pauses the polls while the app is in the background and runs them again on return', async () => {
-    const { page } = await app.open('/', {
+    const { page, settled } = await app.open('/', {
       signedIn: true,
       storage: { pendingPayment: pendingPayment(60_000) },
     });
@@ -180,14 +180,15 @@ describe('tabs shell', () => {
     await waitForRequest(app.fake, 'GET', UNREAD);
     await page.clock.runFor(11_000);
     await setVisible(page, false);
+    await settled();
     const before = jobRequests(app);
     await page.clock.runFor(60_000);
-    await page.waitForTimeout(300);
+    await settled();
     assert.deepEqual(jobRequests(app), before);
 
     await setVisible(page, true);
     await page.clock.runFor(1_000);
-    await page.waitForTimeout(300);
+    await settled();
     const after = jobRequests(app);
     assert.ok(
       after.every((n, i) => n > before[i]),

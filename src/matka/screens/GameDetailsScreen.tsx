@@ -6,10 +6,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
 import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
+import { PageLoadingView } from '@/ui/PageLoadingView';
 
 import { parseGameId } from '../details/gameDetailsTexts';
 import { gameService } from '../gameService';
-import { MatkaLoadingView } from '../MatkaLoadingView';
 import { matkaKeys } from '../matkaKeys';
 import { GameDetailsCardSlot } from '../slots/GameDetailsCardSlot';
 import { usePageTitle } from '../usePageTitle';
@@ -34,7 +34,7 @@ export function GameDetailsScreen() {
   );
   usePageTitle(data?.gameName);
 
-  if (!data) return <MatkaLoadingView />;
+  if (!data) return <PageLoadingView />;
 
   return (
     <ScrollView contentContainerStyle={styles.content}>

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
 import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
+import { PageLoadingView } from '@/ui/PageLoadingView';
 
 import { gameService } from '../gameService';
-import { MatkaLoadingView } from '../MatkaLoadingView';
 import { matkaKeys } from '../matkaKeys';
 import { BetsListSlot } from '../slots/BetsListSlot';
 import type { MatkaBet } from '../types';
@@ -26,7 +26,7 @@ export function MatkaMyBetsScreen() {
   });
   useRefreshOnFocus(refetch);
 
-  if (isLoading) return <MatkaLoadingView title="Loading Bets" subtitle="Please wait..." />;
+  if (isLoading) return <PageLoadingView title="Loading Bets" subtitle="Please wait..." />;
 
   // The design scrolls its own list, so the page gives it the height between the bars.
   return (

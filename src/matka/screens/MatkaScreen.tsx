@@ -6,13 +6,13 @@ import { useBrandTheme } from '@/core/brand/useBrand';
 import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
 import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
+import { PageLoadingView } from '@/ui/PageLoadingView';
 
 import { BlockAllGames } from '../list/BlockAllGames';
 import { BlockBanners } from '../list/BlockBanners';
 import { homeSections } from '../list/homeSections';
 import { useHomeData } from '../list/useHomeData';
 import { useMatkaNavigation } from '../list/useMatkaNavigation';
-import { MatkaLoadingView } from '../MatkaLoadingView';
 import {
   DeclaredGamesSlot,
   LiveGamesSlot,
@@ -48,7 +48,7 @@ export function MatkaScreen() {
   const { data, isLoading, refetch } = useHomeData();
   useRefreshOnFocus(refetch);
 
-  if (isLoading) return <MatkaLoadingView />;
+  if (isLoading) return <PageLoadingView />;
 
   const s = homeSections(data);
   return (

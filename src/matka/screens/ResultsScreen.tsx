@@ -6,9 +6,9 @@ import { useBrandTheme } from '@/core/brand/useBrand';
 import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
 import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
+import { PageLoadingView } from '@/ui/PageLoadingView';
 
 import { gameService } from '../gameService';
-import { MatkaLoadingView } from '../MatkaLoadingView';
 import { matkaKeys } from '../matkaKeys';
 import { ChartResultsSlot, TodayResultsSlot } from '../slots/resultsSlots';
 import { usePageTitle } from '../usePageTitle';
@@ -24,7 +24,7 @@ export function ResultsScreen() {
   });
   useRefreshOnFocus(refetch);
 
-  if (isLoading) return <MatkaLoadingView />;
+  if (isLoading) return <PageLoadingView />;
 
   const results = data?.tblResults ?? [];
   const pivotResults = data?.tblResultPivot ?? [];

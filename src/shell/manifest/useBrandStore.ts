@@ -75,11 +75,16 @@ export const useBrandStore = create<BrandStoreState>((set, get) => ({
 
   loadCachedData: async () => {
     try {
-      const appIdText = await appStorage.get(STORAGE_KEYS.APP_ID);
-      const companyIdText = await appStorage.get(STORAGE_KEYS.COMPANY_ID);
-      const blocks = parseJsonOrNull<unknown>(await appStorage.get(STORAGE_KEYS.APP_BLOCKS));
-      const loginMethodText = await appStorage.get(STORAGE_KEYS.LOGIN_METHOD);
-      const imageDomain = await appStorage.get(STORAGE_KEYS.IMAGE_DOMAIN);
+      // Read together: on the phone each read is a trip to the storage engine.
+      const [appIdText, companyIdText, blocksText, loginMethodText, imageDomain] =
+        await Promise.all([
+          appStorage.get(STORAGE_KEYS.APP_ID),
+          appStorage.get(STORAGE_KEYS.COMPANY_ID),
+          appStorage.get(STORAGE_KEYS.APP_BLOCKS),
+          appStorage.get(STORAGE_KEYS.LOGIN_METHOD),
+          appStorage.get(STORAGE_KEYS.IMAGE_DOMAIN),
+        ]);
+      const blocks = parseJsonOrNull<unknown>(blocksText);
       // A fetched answer is newer than any cached copy.
       if (appIdText && companyIdText && !get().hasFetchedAnswer) {
         set({

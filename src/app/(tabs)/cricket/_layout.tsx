@@ -1,1 +1,6 @@
-export { CricketLayout as default } from '@/cricket/screens/CricketLayout';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/cricket/screens/CricketLayout'),
+  (m) => m.CricketLayout,
+);

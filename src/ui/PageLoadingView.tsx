@@ -4,8 +4,8 @@ import { useBrandTheme } from '@/core/brand/useBrand';
 
 type Props = { title?: string; subtitle?: string };
 
-/** The centred view a matka screen shows while its first load runs. */
-export function MatkaLoadingView({
+/** The centred view a screen shows while its first load (or its code) is on its way. */
+export function PageLoadingView({
   title = 'Page Loading',
   subtitle = 'Maybe Slow Internet',
 }: Props) {

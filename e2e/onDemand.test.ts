@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness';
+
+// The web build fetches the code of these screens when they are first drawn.
+describe('screens loaded on demand', () => {
+  const app = useApp('ombrisk');
+
+  it('draws an on-demand route opened cold from a deep link', async () => {
+    const { page, pageErrors } = await app.open('/wallet/transactions?type=Winning', {
+      signedIn: true,
+    });
+    await page.getByRole('heading', { name: 'Transactions' }).waitFor();
+    assert.match(page.url(), /\/wallet\/transactions\?type=Winning$/);
+    const chunks = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((name) => name.includes('/TransactionsScreen-')),
+    );
+    assert.equal(chunks.length, 1);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('shows the page-loading view while the code arrives, the error view when it fails, and draws the screen on retry', async () => {
+    const { page } = await app.open('/', { signedIn: true });
+    await page.getByRole('button', { name: 'Menu' }).waitFor();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/WalletScreen-*.js', async (route) => {
+      await held;
+      await route.abort();
+    });
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Wallet' }).click();
+    await page.getByText('Page Loading', { exact: true }).waitFor();
+    release();
+    await page.getByText('This page could not be loaded').waitFor();
+
+    await page.unroute('**/WalletScreen-*.js');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('heading', { name: 'My Wallet' }).waitFor();
+    assert.equal(await page.getByText('This page could not be loaded').count(), 0);
+  });
+});
