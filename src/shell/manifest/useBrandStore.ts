@@ -29,15 +29,21 @@ type BrandStoreState = {
 async function writeCache(
   appId: number,
   companyId: number,
-  appBlocks: PageBlock[],
+  blocksText: string,
   loginMethod: LoginMethod,
   imageDomain: string | null | undefined,
 ): Promise<void> {
   await appStorage.set(STORAGE_KEYS.APP_ID, String(appId));
   await appStorage.set(STORAGE_KEYS.COMPANY_ID, String(companyId));
-  await appStorage.set(STORAGE_KEYS.APP_BLOCKS, JSON.stringify(appBlocks));
+  await appStorage.set(STORAGE_KEYS.APP_BLOCKS, blocksText);
   await appStorage.set(STORAGE_KEYS.LOGIN_METHOD, String(loginMethod));
   if (imageDomain) await appStorage.set(STORAGE_KEYS.IMAGE_DOMAIN, imageDomain);
+}
+
+// A list equal to the held one keeps it, so an unchanged arrangement (the cache read again, an
+// answer equal to the cache) redraws nothing.
+function keepIfEqual(held: PageBlock[], next: PageBlock[], nextText: string): PageBlock[] {
+  return nextText === JSON.stringify(held) ? held : next;
 }
 
 /** The manifest store: the mapped manifest of the brand's domain, cached in key-value storage. */
@@ -53,10 +59,11 @@ export const useBrandStore = create<BrandStoreState>((set, get) => ({
 
   setManifestData: async (appId, companyId, appBlocks, loginMethod, imageDomain) => {
     const blocks = appBlocks ?? [];
+    const blocksText = JSON.stringify(blocks);
     const method = loginMethod ?? 0;
     if (appId != null && companyId != null) {
       try {
-        await writeCache(appId, companyId, blocks, method, imageDomain);
+        await writeCache(appId, companyId, blocksText, method, imageDomain);
       } catch {
         // The answer is used even when its cached copy could not be written; the next start
         // then finds the older copy or none.
@@ -65,7 +72,7 @@ export const useBrandStore = create<BrandStoreState>((set, get) => ({
     set({
       appId: appId ?? null,
       companyId: companyId ?? null,
-      appBlocks: blocks,
+      appBlocks: keepIfEqual(get().appBlocks, blocks, blocksText),
       loginMethod: method,
       imageDomain: imageDomain || '',
       isManifestLoaded: true,
@@ -84,13 +91,14 @@ export const useBrandStore = create<BrandStoreState>((set, get) => ({
           appStorage.get(STORAGE_KEYS.LOGIN_METHOD),
           appStorage.get(STORAGE_KEYS.IMAGE_DOMAIN),
         ]);
-      const blocks = parseJsonOrNull<unknown>(blocksText);
       // A fetched answer is newer than any cached copy.
       if (appIdText && companyIdText && !get().hasFetchedAnswer) {
+        const parsed = parseJsonOrNull<unknown>(blocksText);
+        const blocks = Array.isArray(parsed) ? (parsed as PageBlock[]) : [];
         set({
           appId: parseInt(appIdText, 10),
           companyId: parseInt(companyIdText, 10),
-          appBlocks: Array.isArray(blocks) ? (blocks as PageBlock[]) : [],
+          appBlocks: keepIfEqual(get().appBlocks, blocks, JSON.stringify(blocks)),
           loginMethod: toLoginMethod(loginMethodText ? parseInt(loginMethodText, 10) : 0),
           imageDomain: imageDomain ?? '',
           isManifestLoaded: true,

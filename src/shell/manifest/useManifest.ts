@@ -12,8 +12,17 @@ import { useBrandStore } from './useBrandStore';
 /** Longer than this in the background, and the manifest is fetched again on return. */
 export const MANIFEST_REFRESH_AFTER_MS = 3_600_000;
 
-// Several callers can be mounted at once; each answer goes into the store only once.
-const storedAnswers = new WeakSet<ManifestData>();
+function storeAnswer(data: ManifestData): Promise<void> {
+  return useBrandStore
+    .getState()
+    .setManifestData(
+      data.appId,
+      data.companyId,
+      data.appBlocks,
+      data.loginMethod,
+      data.manifest?.imageDomain,
+    );
+}
 
 export function shouldRefetchAfterBackground(elapsedMs: number): boolean {
   return elapsedMs > MANIFEST_REFRESH_AFTER_MS;
@@ -31,7 +40,12 @@ export function useManifest(): { isLoading: boolean } {
 
   const query = useQuery({
     queryKey,
-    queryFn: () => manifestService.getManifest(domain),
+    queryFn: async () => {
+      const data = await manifestService.getManifest(domain);
+      // Stored as it arrives: a screen mounted next (the sign-in form) draws with it at once.
+      await storeAnswer(data);
+      return data;
+    },
     staleTime: Infinity,
     gcTime: 86_400_000,
     refetchOnWindowFocus: false,
@@ -39,21 +53,6 @@ export function useManifest(): { isLoading: boolean } {
     refetchOnMount: false,
     retry: 2,
   });
-
-  const data = query.data;
-  useEffect(() => {
-    if (!data || storedAnswers.has(data)) return;
-    storedAnswers.add(data);
-    void useBrandStore
-      .getState()
-      .setManifestData(
-        data.appId,
-        data.companyId,
-        data.appBlocks,
-        data.loginMethod,
-        data.manifest?.imageDomain,
-      );
-  }, [data]);
 
   const leftAt = useRef<number | null>(null);
   useEffect(

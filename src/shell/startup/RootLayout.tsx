@@ -7,9 +7,11 @@ import { AlertHost } from '@/core/platform/AlertHost';
 import { holdSplash } from '@/core/platform/splash';
 import { appQueryClient } from '@/core/queryClient';
 
+import { beginStart } from './beginStart';
 import { useStartSteps } from './useStartSteps';
 
 holdSplash();
+beginStart();
 
 export function AppContent() {
   useStartSteps();

@@ -1,0 +1,26 @@
+import { appQueryClient } from '@/core/queryClient';
+import { useAppStore } from '@/core/useAppStore';
+import { useAuthStore } from '@/core/useAuthStore';
+import { useBrandStore } from '@/shell/manifest/useBrandStore';
+import { prefetchBalance } from '@/wallet/useWallet';
+
+let started = false;
+
+/**
+ * The start's work that needs no screen, begun once as the root layout loads so the first
+ * screen draws with its results instead of waiting for them: the storage reads (sign-in state,
+ * dark-mode preference, cached manifest), each without waiting for another, and for a restored
+ * sign-in the balance job's first request.
+ */
+export function beginStart(): void {
+  if (started) return;
+  started = true;
+  void useAuthStore
+    .getState()
+    .initialize()
+    .then(() => {
+      if (useAuthStore.getState().isAuthenticated) void prefetchBalance(appQueryClient);
+    });
+  void useAppStore.getState().loadPreferences();
+  void useBrandStore.getState().loadCachedData();
+}
