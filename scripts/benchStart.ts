@@ -24,7 +24,7 @@ const MANIFEST_KEYS: string[] = [
 ];
 
 /** What counts as drawn: every selector matches, and the last one's element holds the text. */
-type Probe = { path?: string; selectors: string[]; text?: string };
+type Probe = { selectors: string[]; text?: string };
 
 type Load = {
   name: string;
@@ -51,7 +51,6 @@ function watchForProbe({ probe, session, local }: Pick<Load, 'probe' | 'session'
   for (const [k, v] of Object.entries(local ?? {})) localStorage.setItem(k, v);
   const observer = new MutationObserver(() => {
     if (window.__drawnAt !== undefined) return;
-    if (probe.path && !new RegExp(probe.path).test(location.pathname)) return;
     const found = probe.selectors.map((s) => Array.from(document.querySelectorAll(s)));
     if (found.some((list) => list.length === 0)) return;
     const text = probe.text;
@@ -79,10 +78,15 @@ async function timeLoad(browser: Browser, load: Load): Promise<Timing> {
       if (r.resourceType() === 'script') scripts.push(r.url());
     });
     await page.goto(load.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__drawnAt !== undefined, undefined, {
-      polling: 100,
-      timeout: 120_000,
-    });
+    await page
+      .waitForFunction(() => window.__drawnAt !== undefined, undefined, {
+        polling: 100,
+        timeout: 120_000,
+      })
+      .catch(async (e: Error) => {
+        const text = await page.evaluate(() => document.body.innerText.slice(0, 300));
+        throw new Error(`${load.name} did not draw at ${page.url()} (${e.message}); page: ${text}`);
+      });
     const drawnAt = await page.evaluate(() => window.__drawnAt!);
     return { drawnAt, scripts: [...scripts] };
   } finally {
@@ -186,7 +190,6 @@ export async function benchStart(
       name: 'sign-in form with its inputs',
       url: sites.appUrl + '/',
       probe: {
-        path: '/login$',
         selectors: ['input[data-testid="login-mobile"]', 'input[data-testid="login-password"]'],
       },
     },

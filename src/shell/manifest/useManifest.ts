@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { useBrandConfig } from '@/core/brand/useBrand';
@@ -24,22 +24,10 @@ function storeAnswer(data: ManifestData): Promise<void> {
     );
 }
 
-export function shouldRefetchAfterBackground(elapsedMs: number): boolean {
-  return elapsedMs > MANIFEST_REFRESH_AFTER_MS;
-}
-
-/** Reads the cached manifest, fetches the brand's manifest and keeps the store up to date. */
-export function useManifest(): { isLoading: boolean } {
-  const { domain } = useBrandConfig();
-  const queryClient = useQueryClient();
-  const queryKey = manifestKeys.manifest(domain);
-
-  useEffect(() => {
-    void useBrandStore.getState().loadCachedData();
-  }, []);
-
-  const query = useQuery({
-    queryKey,
+/** The brand domain's manifest: fetched once per run, never on focus, reconnect or mount. */
+function manifestQuery(domain: string) {
+  return queryOptions({
+    queryKey: manifestKeys.manifest(domain),
     queryFn: async () => {
       const data = await manifestService.getManifest(domain);
       // Stored as it arrives: a screen mounted next (the sign-in form) draws with it at once.
@@ -53,6 +41,27 @@ export function useManifest(): { isLoading: boolean } {
     refetchOnMount: false,
     retry: 2,
   });
+}
+
+/** The manifest request sent before the first draw; the first user of `useManifest` joins it. */
+export function prefetchManifest(client: QueryClient, domain: string): Promise<void> {
+  return client.prefetchQuery(manifestQuery(domain));
+}
+
+export function shouldRefetchAfterBackground(elapsedMs: number): boolean {
+  return elapsedMs > MANIFEST_REFRESH_AFTER_MS;
+}
+
+/** Reads the cached manifest, fetches the brand's manifest and keeps the store up to date. */
+export function useManifest(): { isLoading: boolean } {
+  const { domain } = useBrandConfig();
+  const queryClient = useQueryClient();
+
+  useEffect(() => {
+    void useBrandStore.getState().loadCachedData();
+  }, []);
+
+  const query = useQuery(manifestQuery(domain));
 
   const leftAt = useRef<number | null>(null);
   useEffect(

@@ -14,36 +14,39 @@ async function coldStart() {
     begin: typeof import('./beginStart');
     auth: typeof import('@/core/useAuthStore');
     wallet: typeof import('@/wallet/walletService');
+    manifest: typeof import('@/shell/manifest/manifestService');
   };
   jest.isolateModules(() => {
     modules = {
       begin: require('./beginStart'),
       auth: require('@/core/useAuthStore'),
       wallet: require('@/wallet/walletService'),
+      manifest: require('@/shell/manifest/manifestService'),
     };
   });
   const getBalance = jest
     .spyOn(modules.wallet.walletService, 'getBalance')
     .mockResolvedValue({ mainBalance: 5 });
+  const getManifest = jest
+    .spyOn(modules.manifest.manifestService, 'getManifest')
+    .mockResolvedValue({ appId: 7, companyId: 3, appBlocks: [], manifest: null, loginMethod: 1 });
   modules.begin.beginStart();
   modules.begin.beginStart();
   await new Promise((r) => setTimeout(r, 0));
-  return { auth: modules.auth.useAuthStore.getState(), getBalance };
+  return { auth: modules.auth.useAuthStore.getState(), getBalance, getManifest };
 }
 
 describe('beginStart', () => {
   beforeEach(() => items.clear());
 
-  it('restores a sign-in and asks for its balance once, before anything is drawn', async () => {
-    items.set(STORAGE_KEYS.JWT_TOKEN, validToken());
-    const { auth, getBalance } = await coldStart();
-    expect(auth).toMatchObject({ isLoading: false, isAuthenticated: true });
-    expect(getBalance).toHaveBeenCalledTimes(1);
-  });
-
-  it('asks for no balance when nobody is signed in', async () => {
-    const { auth, getBalance } = await coldStart();
-    expect(auth).toMatchObject({ isLoading: false, isAuthenticated: false });
-    expect(getBalance).not.toHaveBeenCalled();
+  it.each([
+    ['a restored sign-in', true, 1],
+    ['nobody signed in', false, 0],
+  ])('with %s asks for the manifest once and the balance %i time(s)', async (_, signedIn, asks) => {
+    if (signedIn) items.set(STORAGE_KEYS.JWT_TOKEN, validToken());
+    const { auth, getBalance, getManifest } = await coldStart();
+    expect(auth).toMatchObject({ isLoading: false, isAuthenticated: signedIn });
+    expect(getManifest).toHaveBeenCalledTimes(1);
+    expect(getBalance).toHaveBeenCalledTimes(asks);
   });
 });

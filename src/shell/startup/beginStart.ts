@@ -1,6 +1,8 @@
+import { runningBrand } from '@/core/brand/BrandProvider';
 import { appQueryClient } from '@/core/queryClient';
 import { useAppStore } from '@/core/useAppStore';
 import { useAuthStore } from '@/core/useAuthStore';
+import { prefetchManifest } from '@/shell/manifest/useManifest';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { prefetchBalance } from '@/wallet/useWallet';
 
@@ -9,8 +11,9 @@ let started = false;
 /**
  * The start's work that needs no screen, begun once as the root layout loads so the first
  * screen draws with its results instead of waiting for them: the storage reads (sign-in state,
- * dark-mode preference, cached manifest), each without waiting for another, and for a restored
- * sign-in the balance job's first request.
+ * dark-mode preference, cached manifest), each without waiting for another, the manifest
+ * request (public, so it needs no sign-in) and, for a restored sign-in, the balance job's first
+ * request.
  */
 export function beginStart(): void {
   if (started) return;
@@ -23,4 +26,5 @@ export function beginStart(): void {
     });
   void useAppStore.getState().loadPreferences();
   void useBrandStore.getState().loadCachedData();
+  void prefetchManifest(appQueryClient, runningBrand().registration.config.domain);
 }

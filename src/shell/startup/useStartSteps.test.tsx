@@ -4,8 +4,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { BrandProvider } from '@/core/brand/BrandProvider';
 import { useAuthStore } from '@/core/useAuthStore';
+import { installFakeApi } from '@/test/fakeApi';
 
 import { useStartSteps } from './useStartSteps';
+
+// The start asks for the manifest; this answers it.
+installFakeApi();
 
 describe('useStartSteps', () => {
   it('ties the cache focus to the app being in the foreground', async () => {
