@@ -1,3 +1,5 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 import { runningBrand } from '@/core/brand/BrandProvider';
 import { appQueryClient } from '@/core/queryClient';
 import { useAppStore } from '@/core/useAppStore';
@@ -12,8 +14,8 @@ let started = false;
  * The start's work that needs no screen, begun once as the root layout loads so the first
  * screen draws with its results instead of waiting for them: the storage reads (sign-in state,
  * dark-mode preference, cached manifest), each without waiting for another, the manifest
- * request (public, so it needs no sign-in) and, for a restored sign-in, the balance job's first
- * request.
+ * request (public, so it needs no sign-in), for a restored sign-in the balance job's first
+ * request, and the icon font (an icon drawn before its font is in is drawn again once it is).
  */
 export function beginStart(): void {
   if (started) return;
@@ -27,4 +29,5 @@ export function beginStart(): void {
   void useAppStore.getState().loadPreferences();
   void useBrandStore.getState().loadCachedData();
   void prefetchManifest(appQueryClient, runningBrand().registration.config.domain);
+  Ionicons.loadFont().catch(() => undefined);
 }
