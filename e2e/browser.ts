@@ -5,9 +5,8 @@ import { chromium, type Browser } from 'playwright-core';
 
 const isRoot = process.getuid?.() === 0;
 
-/** What a user other than root runs to install the browser. */
-export const CHROMIUM_INSTALL_COMMAND =
-  'sudo sh -c "apt-get update && apt-get install -y chromium"';
+/** The one command that installs the browser. */
+const CHROMIUM_INSTALL_COMMAND = `${isRoot ? '' : 'sudo '}sh -c "apt-get update && apt-get install -y chromium"`;
 
 /** Debian's chromium, found through CHROMIUM_PATH or on PATH; null when there is none. */
 function chromiumPath(): string | null {
