@@ -21,7 +21,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   android: { package: 'com.play.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router', 'expo-secure-store'],
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    // Deposit QR codes are saved to the gallery; the app never reads the gallery.
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save deposit QR codes to your photos.',
+        granularPermissions: ['photo'],
+      },
+    ],
+  ],
   experiments: { typedRoutes: false },
   updates: updatesSigned
     ? {

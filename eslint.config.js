@@ -25,6 +25,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // A cycle of imports leaves one side half-loaded at start.
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Layers point down: the core imports nothing of the app above it.
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: './src',
+              except: ['./core'],
+              message: 'The core imports nothing above it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*'],
   },
 ]);

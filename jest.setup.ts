@@ -17,3 +17,11 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// Icon fonts never load under Jest; draw each glyph as a text that keeps its props.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const Ionicons = (props: Record<string, unknown>) => createElement(Text, props);
+  return { __esModule: true, default: Ionicons };
+});

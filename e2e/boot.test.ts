@@ -2,11 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ombriskConfig } from '../src/brands/ombrisk/ombriskConfig';
+import { tuvessaConfig } from '../src/brands/tuvessa/tuvessaConfig';
 import { useApp, waitForRequest } from './harness';
 
-const WARNING = 'Brand "tuvessa" not found, falling back to ombrisk';
+const FALLBACK = /not found, falling back to ombrisk/;
 
-for (const brand of ['ombrisk', 'tuvessa', 'nosuchbrand'] as const) {
+// An id outside the ten runs as ombrisk, silently.
+for (const [brand, { domain }] of [
+  ['ombrisk', ombriskConfig],
+  ['tuvessa', tuvessaConfig],
+  ['nosuchbrand', ombriskConfig],
+] as const) {
   describe(`start-up as ${brand}`, () => {
     const app = useApp(brand);
 
@@ -14,10 +20,10 @@ for (const brand of ['ombrisk', 'tuvessa', 'nosuchbrand'] as const) {
       const { page, pageErrors, consoleLines } = await app.open('/');
       await page.waitForURL(/\/login$/);
       const manifest = await waitForRequest(app.fake, 'GET', '/api/ManifestConfig/GetManifest');
-      assert.equal(manifest.query.domain, ombriskConfig.domain);
+      assert.equal(manifest.query.domain, domain);
       assert.equal(manifest.headers.authorization, undefined);
       assert.deepEqual(pageErrors, []);
-      assert.equal(consoleLines.includes(WARNING), brand === 'tuvessa');
+      assert.equal(consoleLines.filter((line) => FALLBACK.test(line)).length, 0);
     });
 
     it('restores a stored sign-in, sends the manifest request without it and keeps the token out of the console', async () => {

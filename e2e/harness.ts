@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
@@ -13,6 +14,10 @@ export type OpenOptions = {
   signedIn?: boolean | Claims;
   /** Key-value storage (localStorage) present before the app starts. */
   storage?: Record<string, string>;
+  /** The browser's time zone, e.g. "Asia/Kolkata"; the machine's when not given. */
+  timezoneId?: string;
+  /** Installs the fake clock at this moment before the app loads (then driven by `page.clock`). */
+  clockAt?: Date | number;
 };
 
 export type AppPage = {
@@ -80,8 +85,12 @@ export function useApp(brand: E2eBrand = 'ombrisk') {
   });
 
   async function open(path = '/', options: OpenOptions = {}): Promise<AppPage> {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      timezoneId: options.timezoneId,
+    });
     contexts.push(context);
+    if (options.clockAt !== undefined) await context.clock.install({ time: options.clockAt });
     const token =
       options.signedIn === undefined || options.signedIn === false
         ? null
@@ -134,4 +143,16 @@ export async function waitForRequest(
       throw new Error(`No ${method} ${path} within ${timeoutMs} ms`);
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+/** Waits for the system alert, checks its title and message, and closes it. */
+export async function expectAlert(page: Page, title: string, message: string) {
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor();
+  assert.equal(await alert.getAttribute('aria-label'), title);
+  // Title first, the "OK" button last; the message is every line between them.
+  const lines = (await alert.innerText()).split('\n');
+  assert.equal(lines.slice(1, -1).join('\n'), message);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
 }

@@ -37,11 +37,11 @@ describe('screens loaded on demand', () => {
     await page.getByRole('menuitem', { name: 'Wallet' }).click();
     await page.getByText('Page Loading', { exact: true }).waitFor();
     release();
-    await page.getByText('This page could not be loaded').waitFor();
+    await page.getByText('Something went wrong').waitFor();
 
     await page.unroute('**/WalletScreen-*.js');
-    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByRole('heading', { name: 'My Wallet' }).waitFor();
-    assert.equal(await page.getByText('This page could not be loaded').count(), 0);
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
   });
 });

@@ -13,6 +13,15 @@ const QR_STATUS = '/api/PlayerWallet/GetQrStatus';
 const jobRequests = (app: ReturnType<typeof useApp>) =>
   [BALANCE, UNREAD, QR_STATUS].map((path) => app.fake.requests('GET', path).length);
 
+/** Waits until every job has sent a request since the counts given. */
+async function waitForJobsSince(app: ReturnType<typeof useApp>, since: number[]) {
+  const start = Date.now();
+  while (!jobRequests(app).every((n, i) => n > since[i])) {
+    if (Date.now() - start > 10_000) throw new Error(`the jobs did not start: ${jobRequests(app)}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 function pendingPayment(ageMs: number, owner = '1001', upiTrId = 'TR77', amount = 500) {
   return JSON.stringify({ upiTrId, amount, startedAt: Date.now() - ageMs, owner });
 }
@@ -175,9 +184,11 @@ describe('tabs shell', () => {
       storage: { pendingPayment: pendingPayment(60_000) },
     });
     await waitForRequest(app.fake, 'GET', QR_STATUS);
+    const firstLoad = jobRequests(app);
     await page.clock.install();
     await page.reload();
-    await waitForRequest(app.fake, 'GET', UNREAD);
+    // The reloaded app's own first requests, not the first load's, before it goes to the background.
+    await waitForJobsSince(app, firstLoad);
     await page.clock.runFor(11_000);
     await setVisible(page, false);
     await settled();

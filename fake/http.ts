@@ -54,3 +54,9 @@ export function parseJson(text: string): unknown {
 
 export const ok = (body: unknown): Answer => ({ status: 200, body });
 export const fail = (status: number, body: unknown): Answer => ({ status, body });
+
+/** A handler that answers 401 unless the request carries a player's bearer token. */
+export const forPlayer =
+  <S>(handler: Handler<S>): Handler<S> =>
+  (ctx) =>
+    ctx.player ? handler(ctx) : fail(401, { message: 'Unauthorized' });

@@ -2,14 +2,19 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { accountRoutes } from './families/account';
+import { aviatorRoutes, aviatorStreamPrefixes } from './families/aviator';
 import { chatRoutes } from './families/chat';
+import { cricketRoutes } from './families/cricket';
+import { helpRoutes } from './families/help';
 import { manifestRoutes } from './families/manifest';
 import { matkaRoutes } from './families/matka';
 import { matkaPlayRoutes } from './families/matkaPlay';
+import { referralRoutes } from './families/referral';
 import { walletRoutes } from './families/wallet';
 import { parseJson, readBody, type Answer, type LoggedRequest, type Route } from './http';
 import { initialState, type FakeState } from './state';
-import { readToken } from './tokens';
+import { createStreamHub, type StreamHub } from './streams';
+import { playerOf } from './tokens';
 
 /** Every family's routes; each family of the API adds its table here. */
 const ROUTES: Route<FakeState>[] = [
@@ -18,8 +23,15 @@ const ROUTES: Route<FakeState>[] = [
   ...matkaPlayRoutes,
   ...walletRoutes,
   ...chatRoutes,
+  ...helpRoutes,
   ...accountRoutes,
+  ...aviatorRoutes,
+  ...referralRoutes,
+  ...cricketRoutes,
 ];
+
+/** Path prefixes whose GETs are event streams; each streaming family adds its own. */
+const STREAM_PREFIXES: string[] = [...aviatorStreamPrefixes];
 
 type Override = Answer & { method: string; path: string; times: number };
 
@@ -28,6 +40,8 @@ export type FakeService = {
   state: FakeState;
   /** Every request in arrival order (CORS preflights excluded). */
   log: LoggedRequest[];
+  /** The open event streams, driven by the tests (or the demo's clock). */
+  streams: StreamHub;
   /** Makes the next `times` requests to the path answer this way instead of the route. */
   setNext: (method: string, path: string, answer: Answer, times?: number) => void;
   requests: (method: string, path: string) => LoggedRequest[];
@@ -35,7 +49,8 @@ export type FakeService = {
   close: () => Promise<void>;
 };
 
-function matchRoute(
+/** The route that answers a request, and the path after its prefix. */
+export function matchRoute(
   method: string,
   path: string,
 ): { route: Route<FakeState>; rest: string } | null {
@@ -80,6 +95,7 @@ export async function startFakeService(port = 0, host = '127.0.0.1'): Promise<Fa
   let state = initialState();
   let overrides: Override[] = [];
   const log: LoggedRequest[] = [];
+  const streams = createStreamHub(STREAM_PREFIXES);
 
   const server = createServer(async (req, res) => {
     const cors = corsHeaders(req);
@@ -103,11 +119,13 @@ export async function startFakeService(port = 0, host = '127.0.0.1'): Promise<Fa
     };
     log.push(entry);
 
-    const auth = headers.authorization ?? '';
-    const claims = auth.startsWith('Bearer ') ? readToken(auth.slice(7)) : null;
-    const player = claims ? String(claims.sub ?? claims.Sub ?? '') || null : null;
+    const player = playerOf(headers.authorization);
 
     const o = overrides.find((x) => x.method === entry.method && x.path === entry.path);
+    if (!o && entry.method === 'GET' && streams.handles(entry.path)) {
+      streams.attach(entry, res, cors, player);
+      return;
+    }
     let answer: Answer;
     if (o) {
       o.times -= 1;
@@ -132,17 +150,20 @@ export async function startFakeService(port = 0, host = '127.0.0.1'): Promise<Fa
       return state;
     },
     log,
+    streams,
     setNext: (method, path, answer, times = 1) => {
       overrides.push({ ...answer, method, path, times });
     },
     requests: (method, path) => log.filter((r) => r.method === method && r.path === path),
     reset: () => {
+      streams.reset();
       state = initialState();
       overrides = [];
       log.length = 0;
     },
     close: () =>
       new Promise<void>((resolve) => {
+        streams.reset();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

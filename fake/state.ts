@@ -1,8 +1,12 @@
 import { initialAccount, type AccountState } from './families/account';
+import { initialAviator, type AviatorState } from './families/aviator';
 import { initialChat, type ChatState } from './families/chat';
+import { initialCricket, type CricketState } from './families/cricket';
+import { initialHelp, type HelpState } from './families/help';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
 import { initialMatka, type MatkaState } from './families/matka';
 import { initialMatkaPlay, type MatkaPlayState } from './families/matkaPlay';
+import { initialReferral, type ReferralState } from './families/referral';
 import { initialPayments, type PaymentsState } from './families/wallet';
 
 /** The player's balances as GetBalance reports them; bets and deposits change them. */
@@ -30,9 +34,13 @@ export type FakeState = {
   wallet: WalletState;
   payments: PaymentsState;
   chat: ChatState;
+  help: HelpState;
   matka: MatkaState;
   matkaPlay: MatkaPlayState;
   account: AccountState;
+  aviator: AviatorState;
+  referral: ReferralState;
+  cricket: CricketState;
 };
 
 export function initialState(): FakeState {
@@ -55,5 +63,9 @@ export function initialState(): FakeState {
     matkaPlay: initialMatkaPlay(),
     payments: initialPayments(),
     chat: initialChat(),
+    aviator: initialAviator(),
+    referral: initialReferral(),
+    help: initialHelp(),
+    cricket: initialCricket(),
   };
 }

@@ -17,6 +17,13 @@ export function readToken(token: string): Claims | null {
   }
 }
 
+/** The player an Authorization header's bearer token names, or null. */
+export function playerOf(authorization: string | undefined): string | null {
+  const auth = authorization ?? '';
+  const claims = auth.startsWith('Bearer ') ? readToken(auth.slice(7)) : null;
+  return claims ? String(claims.sub ?? claims.Sub ?? '') || null : null;
+}
+
 /** A token valid for a day from now, with the claims the app reads. */
 export function playerToken(overrides: Claims = {}): string {
   const now = Math.floor(Date.now() / 1000);

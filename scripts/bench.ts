@@ -6,6 +6,7 @@ import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
 import { prepareBareApp } from './bareApp';
 import { benchBetHistory } from './benchBetHistory';
+import { benchSse } from './benchSse';
 import { benchStart } from './benchStart';
 import { fakeServiceBuild } from './buildE2e';
 import { exportAll, PROJECT_ROOT, type ExportJob } from './expoExport';
@@ -43,6 +44,7 @@ async function main() {
     await site.close();
     await fake.close();
   }
+  benchSse();
 }
 
 main().catch((e) => {

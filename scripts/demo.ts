@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { startAviatorClock } from '../fake/aviatorClock';
 import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
 
@@ -19,6 +20,7 @@ async function main() {
   });
   const fake = await startFakeService(API_PORT);
   const site = await startStaticServer(outDir, APP_PORT);
+  const stopAviatorClock = startAviatorClock(fake);
   console.log('');
   console.log(`  app:          ${site.url}`);
   console.log(`  fake service: ${fake.url}`);
@@ -26,6 +28,7 @@ async function main() {
   console.log('');
   console.log('Press Ctrl+C to stop.');
   const stop = async () => {
+    stopAviatorClock();
     await site.close();
     await fake.close();
     process.exit(0);

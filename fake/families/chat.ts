@@ -1,7 +1,7 @@
 import { fail, ok, type Answer, type Route, type RouteContext } from '../http';
 import type { FakeState } from '../state';
 
-type ChatMessageRow = {
+export type ChatMessageRow = {
   messageId: number;
   isFromStaff: boolean;
   senderName: string;
@@ -21,6 +21,8 @@ export type ChatState = {
   unreadCount: number;
   messages: ChatMessageRow[];
   nextId: number;
+  /** The newest support message the player's app has marked read. */
+  lastReadStaffId: number;
 };
 
 export function initialChat(): ChatState {
@@ -33,12 +35,46 @@ export function initialChat(): ChatState {
         senderName: 'Support',
         messageType: 1,
         messageText: 'Hello! How can we help you?',
-        sentDateTime: '2026-01-10T10:00:00',
+        sentDateTime: '2026-01-10T10:00:00+05:30',
         isRead: true,
       },
     ],
     nextId: 2,
+    lastReadStaffId: 1,
   };
+}
+
+/** A support message for a test's conversation; times carry an offset, as the server's do. */
+export function staffMessage(
+  messageId: number,
+  messageText: string,
+  sentDateTime: string,
+  fields: Partial<ChatMessageRow> = {},
+): ChatMessageRow {
+  return {
+    messageId,
+    isFromStaff: true,
+    senderName: 'Asha',
+    messageType: 1,
+    messageText,
+    sentDateTime,
+    isRead: false,
+    ...fields,
+  };
+}
+
+/** The player's own message for a test's conversation. */
+export function playerMessage(
+  messageId: number,
+  messageText: string,
+  sentDateTime: string,
+  fields: Partial<ChatMessageRow> = {},
+): ChatMessageRow {
+  return staffMessage(messageId, messageText, sentDateTime, {
+    isFromStaff: false,
+    senderName: '',
+    ...fields,
+  });
 }
 
 const forPlayer =
@@ -67,6 +103,8 @@ export const chatRoutes: Route<FakeState>[] = [
       const draft = (req.body ?? {}) as Partial<ChatMessageRow>;
       if (typeof draft.messageType !== 'number')
         return fail(400, { message: 'messageType is required' });
+      if (draft.messageType === 1 && !String(draft.messageText ?? '').trim())
+        return fail(400, { message: 'messageText is required' });
       const message: ChatMessageRow = {
         messageId: state.chat.nextId++,
         isFromStaff: false,
@@ -77,7 +115,7 @@ export const chatRoutes: Route<FakeState>[] = [
         mediaFileName: draft.mediaFileName,
         mediaFileSize: draft.mediaFileSize,
         mediaMimeType: draft.mediaMimeType,
-        sentDateTime: new Date().toISOString().slice(0, 19),
+        sentDateTime: new Date().toISOString(),
         isRead: false,
       };
       state.chat.messages.push(message);
@@ -92,9 +130,12 @@ export const chatRoutes: Route<FakeState>[] = [
         (req.body as { lastReadMessageId?: unknown } | undefined)?.lastReadMessageId,
       );
       if (!Number.isFinite(lastId)) return fail(400, { message: 'lastReadMessageId is required' });
-      for (const m of state.chat.messages)
-        if (m.isFromStaff && m.messageId <= lastId) m.isRead = true;
-      state.chat.unreadCount = state.chat.messages.filter((m) => m.isFromStaff && !m.isRead).length;
+      // The read mark is kept apart from the rows: `isRead` of a row is support's reading of
+      // the player's message, and a mark must not change what the next poll answers.
+      state.chat.lastReadStaffId = Math.max(state.chat.lastReadStaffId, lastId);
+      state.chat.unreadCount = state.chat.messages.filter(
+        (m) => m.isFromStaff && m.messageId > state.chat.lastReadStaffId,
+      ).length;
       return ok({ data: true });
     }),
   },

@@ -30,7 +30,7 @@ export type ManifestSettings = {
 
 /** Where the fake serves the demo pictures of the home page; the manifest names them by it. */
 export const FAKE_IMAGE_PATH = '/fake-images';
-const IMAGE_HOST = '{host}';
+export const IMAGE_HOST = '{host}';
 
 /** Each page with its sections, drawn in the brand's own Standard designs. */
 const SECTION_PAGES: Record<string, string[]> = {

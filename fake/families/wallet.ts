@@ -33,23 +33,37 @@ export type PaymentsState = {
   nextId: number;
 };
 
+const historyRow = (
+  transID: number,
+  trDetails: string,
+  walletAmount: number,
+  isDebit: boolean,
+  trDateTime: string,
+): WalletTransactionRow => ({ transID, trDetails, walletAmount, isDebit, trDateTime });
+
+/** Every wallet starts with money in and out, a negative amount and a fraction among them. */
 export function initialPayments(): PaymentsState {
   return {
     qrStatus: {},
     qrAmounts: {},
     transactions: {
       Main: [
-        {
-          transID: 1,
-          trDetails: 'Deposit',
-          walletAmount: 500,
-          isDebit: true,
-          trDateTime: '2026-01-10T10:15:00',
-        },
+        historyRow(1, 'Deposit', 500, true, '2026-01-10T10:15:00'),
+        historyRow(2, 'Matka bet - Kalyan', -120.75, false, '2026-01-09T18:40:00'),
+        historyRow(3, 'Transfer from winning wallet', 250.5, true, '2026-01-08T09:05:00'),
       ],
-      Winning: [],
-      Bonus: [],
-      Referral: [],
+      Winning: [
+        historyRow(4, 'Won - Kalyan Jodi', 950.5, true, '2026-01-10T21:30:00'),
+        historyRow(5, 'Withdraw request', -1500, false, '2026-01-07T11:00:00'),
+      ],
+      Bonus: [
+        historyRow(6, 'Welcome bonus', 50, true, '2026-01-02T08:00:00'),
+        historyRow(7, 'Bonus used on a bet', -12.5, false, '2026-01-03T19:20:00'),
+      ],
+      Referral: [
+        historyRow(8, 'Referral commission', 20.25, true, '2026-01-05T14:10:00'),
+        historyRow(9, 'Transfer to main wallet', -40, false, '2026-01-06T16:45:00'),
+      ],
     },
     withdrawModes: [
       {
@@ -61,6 +75,24 @@ export function initialPayments(): PaymentsState {
         bankName: 'State Bank',
         bankBranch: 'Fort',
         bankIfsc: 'SBIN0000001',
+      },
+      {
+        pkWithdrawModeId: 8,
+        personName: 'Asha Rao',
+        contactNumber: '9876543210',
+        withdrawModeType: 2,
+        upiId: 'asha@upi',
+        upiType: 'VPA',
+      },
+      // A bank account the server holds without its bank's name.
+      {
+        pkWithdrawModeId: 9,
+        personName: 'Ravi Kumar',
+        contactNumber: '9123456780',
+        withdrawModeType: 1,
+        bankAccount: '998877665544',
+        bankBranch: 'Andheri',
+        bankIfsc: 'HDFC0000123',
       },
     ],
     nextId: 100,

@@ -1,8 +1,10 @@
-import { Redirect, Stack } from 'expo-router';
+import { Redirect, Stack, type ErrorBoundaryProps } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { useAuthStore } from '@/core/useAuthStore';
+import { RouteErrorBoundary } from '@/shell/errors/RouteErrorBoundary';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { useBackgroundUrl } from '@/shell/tabs/useBackgroundUrl';
 import { FullScreenBgImage } from '@/ui/FullScreenBgImage';
@@ -10,23 +12,41 @@ import { FullScreenBgImage } from '@/ui/FullScreenBgImage';
 import { shouldLeaveAuthGroup } from './authGroupRedirect';
 import { useAuthFlowStore } from './useAuthFlowStore';
 
+/** The group's background: the manifest's image, else the brand's dark colour. */
+function AuthFrame({ children }: { children: ReactNode }) {
+  const theme = useBrandTheme();
+  const backgroundUrl = useBackgroundUrl();
+  const backgroundColor = backgroundUrl ? '#1a1a2e' : theme.primaryDark || theme.primary;
+  return (
+    <View testID="auth-layout" style={[styles.container, { backgroundColor }]}>
+      {backgroundUrl ? <FullScreenBgImage uri={backgroundUrl} /> : null}
+      {children}
+    </View>
+  );
+}
+
+/** A sign-in screen that failed to draw: the error view over the group's background. */
+export function AuthErrorBoundary(props: ErrorBoundaryProps) {
+  return (
+    <AuthFrame>
+      <RouteErrorBoundary {...props} />
+    </AuthFrame>
+  );
+}
+
 /** The sign-in group: its screens over the manifest's background, signed-in players sent on. */
 export function AuthLayout() {
-  const theme = useBrandTheme();
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const claims = useAuthStore((s) => s.claims);
   const loginMethod = useBrandStore((s) => s.loginMethod);
   const isResetUnderWay = useAuthFlowStore((s) => s.isResetUnderWay);
-  const backgroundUrl = useBackgroundUrl();
 
   if (shouldLeaveAuthGroup({ isAuthenticated, claims, loginMethod, isResetUnderWay })) {
     return <Redirect href="/(tabs)" />;
   }
 
-  const backgroundColor = backgroundUrl ? '#1a1a2e' : theme.primaryDark || theme.primary;
   return (
-    <View testID="auth-layout" style={[styles.container, { backgroundColor }]}>
-      {backgroundUrl ? <FullScreenBgImage uri={backgroundUrl} /> : null}
+    <AuthFrame>
       <Stack
         screenOptions={{
           headerShown: false,
@@ -39,7 +59,7 @@ export function AuthLayout() {
         <Stack.Screen name="set-password" />
         <Stack.Screen name="verify-account" />
       </Stack>
-    </View>
+    </AuthFrame>
   );
 }
 

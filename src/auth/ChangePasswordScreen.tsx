@@ -8,12 +8,12 @@ import { useBrandTheme } from '@/core/brand/useBrand';
 import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
 import { useAppStore } from '@/core/useAppStore';
 import { Button } from '@/ui/Button';
+import { DarkGradientCard } from '@/ui/DarkGradientCard';
 import { Input, type InputProps } from '@/ui/Input';
 
 import { AccountScreenFrame } from './AccountScreenFrame';
 import { authService } from './authService';
 import { BadgeHeading } from './BadgeHeading';
-import { DarkGradientCard } from './DarkGradientCard';
 import { canChangePassword, changePasswordRequest } from './changePasswordRules';
 import { authErrorText } from './getServerErrorText';
 import { Notice } from './Notice';

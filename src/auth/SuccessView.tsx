@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
-
-import { DarkGradientCard } from './DarkGradientCard';
+import { DarkGradientCard } from '@/ui/DarkGradientCard';
 
 type Props = { title: string; text: string; onHome: () => void };
 

@@ -10,12 +10,12 @@ import { useAuthStore } from '@/core/useAuthStore';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { useManifest } from '@/shell/manifest/useManifest';
 import { Button } from '@/ui/Button';
+import { DarkGradientCard } from '@/ui/DarkGradientCard';
 import { Input } from '@/ui/Input';
 
 import { AccountScreenFrame } from './AccountScreenFrame';
 import { authService } from './authService';
 import { BadgeHeading } from './BadgeHeading';
-import { DarkGradientCard } from './DarkGradientCard';
 import { ErrorLine } from './ErrorLine';
 import { isSixDigitOtp, OTP_FIELD } from './fieldChecks';
 import { authErrorText } from './getServerErrorText';

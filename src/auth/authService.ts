@@ -1,18 +1,37 @@
 import { apiClient } from '@/core/apiClient';
 import { API_ENDPOINTS } from '@/core/endpoints';
+import { read } from '@/core/schema';
+import { decodeToken } from '@/core/token';
 
-import type {
-  AuthTokenResponse,
-  ChangePasswordRequest,
-  LoginRequest,
-  OtpLoginRequest,
-  RegisterRequest,
-  SendOtpRequest,
-  SetPasswordRequest,
-  VerificationSettings,
-  VerifyAccountRequest,
-  VerifyAccountResponse,
+import {
+  TokenAnswerSchema,
+  VerificationSettingsSchema,
+  type AuthTokenResponse,
+  type ChangePasswordRequest,
+  type LoginRequest,
+  type OtpLoginRequest,
+  type RegisterRequest,
+  type SendOtpRequest,
+  type SetPasswordRequest,
+  type VerificationSettings,
+  type VerifyAccountRequest,
+  type VerifyAccountResponse,
 } from './types';
+
+/** A token the app can sign in with: non-empty text that decodes as a token. */
+function isUsableToken(token: string | null | undefined): token is string {
+  return !!token && decodeToken(token) !== null;
+}
+
+/**
+ * The token of a sign-in or registration answer. An answer without a usable one is a failed
+ * sign-in, not a success: the player must never be signed in with a broken token.
+ */
+function signInAnswer(data: unknown): AuthTokenResponse {
+  const { accessToken } = read(TokenAnswerSchema, data);
+  if (!isUsableToken(accessToken)) throw new Error('The sign-in answer carries no usable token');
+  return { accessToken };
+}
 
 /** The player-account family. Failures reach the caller unchanged. */
 export const authService = {
@@ -21,8 +40,8 @@ export const authService = {
       otp === undefined
         ? { fkAppID, mobileNumber, password }
         : { fkAppID, mobileNumber, password, otp };
-    const { data } = await apiClient.post<AuthTokenResponse>(API_ENDPOINTS.LOGIN, body);
-    return data;
+    const { data } = await apiClient.post<unknown>(API_ENDPOINTS.LOGIN, body);
+    return signInAnswer(data);
   },
 
   /** The OTP sign-in: a login with an empty password and the code. */
@@ -40,8 +59,8 @@ export const authService = {
     const body = refferCode
       ? { fkAppID, fullName, mobileNumber, password, refferCode }
       : { fkAppID, fullName, mobileNumber, password };
-    const { data } = await apiClient.post<AuthTokenResponse>(API_ENDPOINTS.REGISTER, body);
-    return data;
+    const { data } = await apiClient.post<unknown>(API_ENDPOINTS.REGISTER, body);
+    return signInAnswer(data);
   },
 
   async sendOtp({ fkAppID, mobileNumber }: SendOtpRequest): Promise<void> {
@@ -64,21 +83,27 @@ export const authService = {
     });
   },
 
+  /** The verification's answer; a fresh token is optional, but one that is sent must be usable. */
   async verifyAccount({
     fkAppID,
     mobileNumber,
     otp,
   }: VerifyAccountRequest): Promise<VerifyAccountResponse> {
-    const { data } = await apiClient.post<VerifyAccountResponse>(API_ENDPOINTS.VERIFY_ACCOUNT, {
+    const { data } = await apiClient.post<unknown>(API_ENDPOINTS.VERIFY_ACCOUNT, {
       fkAppID,
       mobileNumber,
       otp,
     });
-    return data;
+    const { accessToken } = read(TokenAnswerSchema, data);
+    if (!accessToken) return {};
+    if (!isUsableToken(accessToken)) {
+      throw new Error('The verification answer carries an unusable token');
+    }
+    return { accessToken };
   },
 
   async getVerificationSettings(): Promise<VerificationSettings> {
-    const { data } = await apiClient.get<VerificationSettings>(API_ENDPOINTS.VERIFICATION_SETTINGS);
-    return data;
+    const { data } = await apiClient.get<unknown>(API_ENDPOINTS.VERIFICATION_SETTINGS);
+    return read(VerificationSettingsSchema, data);
   },
 };

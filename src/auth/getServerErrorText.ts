@@ -1,16 +1,11 @@
+import { failureBody } from '@/core/failureBody';
+
 /** Which part of a failed answer's body is read first. */
 export type ErrorTextOrder = 'message-first' | 'errors-first';
 
 const JOINER = ' | ';
 
 type Body = Record<string, unknown>;
-
-/** The body of the server's answer, or undefined when no answer came back. */
-function answerBody(error: unknown): unknown {
-  if (error === null || typeof error !== 'object') return undefined;
-  const response = (error as { response?: { data?: unknown } }).response;
-  return response?.data;
-}
 
 function isObject(value: unknown): value is Body {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -64,7 +59,7 @@ export function getServerErrorText(
   order: ErrorTextOrder,
   fallback: string,
 ): string {
-  const body = answerBody(error);
+  const body = failureBody(error);
   const text = order === 'message-first' ? messageFirst(body) : errorsFirst(body);
   return text || fallback;
 }

@@ -1,14 +1,24 @@
+import { bool, record, text, type Reader } from '@/core/schema';
+
 /** The answer of a successful sign-in or registration. */
 export type AuthTokenResponse = { accessToken: string };
 
 /** The answer of a verification; a fresh token is optional. */
 export type VerifyAccountResponse = { accessToken?: string | null };
 
+/** What a sign-in, registration or verification answer may carry; the service checks the token. */
+export const TokenAnswerSchema: Reader<VerifyAccountResponse> = record({ accessToken: text() });
+
 export type VerificationSettings = {
   isVerified: boolean;
   /** Verification may not be put off. */
   requireVerification: boolean;
 };
+
+export const VerificationSettingsSchema: Reader<VerificationSettings> = record({
+  isVerified: bool(false),
+  requireVerification: bool(false),
+});
 
 export type LoginRequest = {
   fkAppID: number;

@@ -43,7 +43,8 @@ export type ApiRequestConfig = {
   url: string;
   method: 'get' | 'post';
   params?: QueryParams;
-  data?: unknown;
+  /** JSON text, a form, or nothing; loosely typed so stand-in transports read it freely. */
+  data?: any;
   headers: ApiHeaders;
   timeout: number;
 };

@@ -53,6 +53,9 @@ export const API_ENDPOINTS = {
   CRICKET_EXPOSURE: '/api/Cricket/MatchExposure',
   CRICKET_WALLET_SUMMARY: '/api/Cricket/WalletSummary',
   CRICKET_SSE: '/api/Cricket/stream',
+  CRICKET_MATCH_COUNTS: '/api/Cricket/MatchCounts',
+  CRICKET_MAX_BET: '/api/Cricket/MaxBet',
+  CRICKET_CASHOUT_SUGGESTION: '/api/Cricket/CashoutSuggestion',
 
   HELP_PAGE_DATA: '/api/AppDetails/GetHelpPageData',
   CHAT_MESSAGES: '/api/Chat/messages',

@@ -1,4 +1,4 @@
-import { formatRupees } from './money';
+import { formatIndianAmount, formatRupees, formatWholeRupees } from './money';
 
 describe('formatRupees', () => {
   it.each([
@@ -16,5 +16,35 @@ describe('formatRupees', () => {
     [Number.NaN, '₹0.00'],
   ])('%p gives %s', (amount, text) => {
     expect(formatRupees(amount)).toBe(text);
+  });
+});
+
+describe('formatIndianAmount', () => {
+  it.each([
+    [0, '0'],
+    [125000.5, '1,25,000.5'],
+    [1234567, '12,34,567'],
+    [99.125, '99.125'],
+    [1.23456, '1.235'],
+    [2.0004, '2'],
+    [999.9999, '1,000'],
+    [-1500.25, '-1,500.25'],
+    [-0.0001, '0'],
+    [Number.NaN, '0'],
+  ])('%p gives %s', (amount, text) => {
+    expect(formatIndianAmount(amount)).toBe(text);
+  });
+});
+
+describe('formatWholeRupees', () => {
+  it.each([
+    [99.5, '₹100'],
+    [99.4, '₹99'],
+    [100000, '₹1,00,000'],
+    [250000.4, '₹2,50,000'],
+    [1234.56789, '₹1,235'],
+    [Number.NaN, '₹0'],
+  ])('%p gives %s', (amount, text) => {
+    expect(formatWholeRupees(amount)).toBe(text);
   });
 });

@@ -1,8 +1,21 @@
 import fc from 'fast-check';
 
-import { bool, list, nested, num, read, record, text, type Reader } from './schema';
+import {
+  bool,
+  dict,
+  list,
+  nested,
+  num,
+  raw,
+  read,
+  readWith,
+  record,
+  text,
+  type Reader,
+} from './schema';
 
 const Item = record({ id: num(0), name: text(), tags: list(text()), open: bool(false) });
+const Item0 = (id: number) => ({ id, tags: [], open: false });
 const Answer = record({
   items: list(Item),
   owner: nested(record({ name: text('') })),
@@ -22,6 +35,14 @@ describe('lenient readers', () => {
     ['bool keeps booleans only', bool(false), 'true', false],
     ['list of a non-list is empty', list(num()), { a: 1 }, []],
     ['list drops unreadable entries', list(num()), [1, 'x', null, '2'], [1, 2]],
+    ['a list of records drops lists among its entries', list(Item), [[1], { id: 1 }], [Item0(1)]],
+    [
+      'dict keeps readable values in key order',
+      dict(text()),
+      { b: 'x', a: 2, c: null },
+      { b: 'x', a: '2' },
+    ],
+    ['dict of a non-object is missing', dict(text()), ['x'], undefined],
   ])('%s', (_name, schema, value, expected) => {
     expect(read(schema, value)).toEqual(expected);
   });
@@ -34,6 +55,19 @@ describe('lenient readers', () => {
         total: [],
       }),
     ).toEqual({ items: [{ id: 7, name: '3', tags: [], open: true }], owner: undefined });
+  });
+
+  it('keeps a raw field as sent and lets it be missing', () => {
+    const Holder = record({ id: num(0), extra: raw() });
+    expect(read(Holder, { id: 1, extra: [1, 'a'] })).toEqual({ id: 1, extra: [1, 'a'] });
+    expect(read(Holder, { id: 2 })).toEqual({ id: 2 });
+  });
+
+  it('reads a readWith field through its function, also when it is missing', () => {
+    const Outcome = record({ mark: readWith((v) => (v === undefined ? 'none' : 'set')) });
+    expect(read(Outcome, {})).toEqual({ mark: 'none' });
+    expect(read(Outcome, { mark: 0 })).toEqual({ mark: 'set' });
+    expect(read(list(Outcome), [{}, null])).toEqual([{ mark: 'none' }]);
   });
 
   it('reads a non-object answer as an empty record', () => {

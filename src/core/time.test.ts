@@ -1,4 +1,10 @@
-import { formatDateTime, formatRemaining, getTodayIST, toISODateString } from './time';
+import {
+  formatDateTime,
+  formatDayMonthYear,
+  formatRemaining,
+  getTodayIST,
+  toISODateString,
+} from './time';
 
 // 2025-03-05 09:29:15 in India is 03:59:15 UTC.
 const istMs = (y: number, mo: number, d: number, h: number, mi: number, s = 0) =>
@@ -77,6 +83,17 @@ describe.each(['UTC', 'Asia/Kolkata'])('in the phone zone %s', (zone) => {
       ['2025-12-31T11:59:59', '31/12/2025 11:59 AM'],
     ])('%s gives %s', (value, text) => {
       expect(formatDateTime(value)).toBe(text);
+    });
+  });
+
+  describe('formatDayMonthYear', () => {
+    it.each([
+      ['2026-01-10T10:15:00', '10 Jan 2026'],
+      ['2025-03-05T00:05:00', '05 Mar 2025'],
+      ['', ''],
+      ['not a date', ''],
+    ])('%p gives %p', (value, text) => {
+      expect(formatDayMonthYear(value)).toBe(text);
     });
   });
 

@@ -70,3 +70,16 @@ export function formatDateTime(value: string | number | Date | null | undefined)
     `${h12}:${pad2(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`
   );
 }
+
+const DAY_MONTH_YEAR: Intl.DateTimeFormatOptions = {
+  day: '2-digit',
+  month: 'short',
+  year: 'numeric',
+};
+
+/** "10 Jan 2026" in the phone's own zone; an unreadable value gives "". */
+export function formatDayMonthYear(value: string | null | undefined): string {
+  if (!value) return '';
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString('en-IN', DAY_MONTH_YEAR);
+}

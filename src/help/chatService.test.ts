@@ -15,34 +15,63 @@ describe('getUnreadCount', () => {
   it.each([
     [{ data: { unreadCount: 7 } }, 7],
     [{ data: { unreadCount: 0 } }, 0],
+    [{ data: { unreadCount: '3' } }, 3],
   ])('reads data.unreadCount of %j', async (body, count) => {
     api.answer = body;
     await expect(chatService.getUnreadCount()).resolves.toBe(count);
     expect(lastPath()).toBe('/api/Chat/unread-count');
   });
 
-  it.each([[{}], [{ data: {} }], [{ data: { unreadCount: '3' } }], [null], ['7']])(
-    'fails for an answer without a count: %j',
-    async (body) => {
-      api.answer = body;
-      await expect(chatService.getUnreadCount()).rejects.toThrow();
-    },
-  );
+  it.each([
+    [{}],
+    [{ data: {} }],
+    [{ data: { unreadCount: 'many' } }],
+    [{ data: [] }],
+    [null],
+    ['7'],
+  ])('fails for an answer without a count: %j', async (body) => {
+    api.answer = body;
+    await expect(chatService.getUnreadCount()).rejects.toThrow();
+  });
 });
 
 describe('the other chat requests', () => {
-  it('getMessages asks for 50 by default and returns the answer’s data', async () => {
-    api.answer = { data: [{ messageId: 1 }] };
-    await expect(chatService.getMessages()).resolves.toEqual([{ messageId: 1 }]);
+  it('getMessages asks for 50 by default and reads each message of the answer’s data', async () => {
+    api.answer = {
+      data: [
+        {
+          messageId: 1,
+          isFromStaff: true,
+          messageText: 'Hi',
+          sentDateTime: '2026-01-10T10:00:00Z',
+        },
+        null,
+        { messageId: '2', isFromStaff: 'yes', senderName: null, isRead: true },
+      ],
+    };
+    const messages = await chatService.getMessages();
     expect(lastPath()).toBe('/api/Chat/messages?pageSize=50');
+    expect(messages).toEqual([
+      expect.objectContaining({ messageId: 1, isFromStaff: true, messageText: 'Hi' }),
+      expect.objectContaining({ messageId: 2, isFromStaff: false, senderName: '', isRead: true }),
+    ]);
+    expect(messages[1]).toMatchObject({ messageType: ChatMessageType.Text, sentDateTime: '' });
   });
 
-  it('sendMessage posts the draft as JSON and returns data', async () => {
-    api.answer = { data: { messageId: 9 } };
+  it.each([[{}], [null], [{ data: 'x' }]])('getMessages reads %j as no messages', async (body) => {
+    api.answer = body;
+    await expect(chatService.getMessages(20)).resolves.toEqual([]);
+    expect(lastPath()).toBe('/api/Chat/messages?pageSize=20');
+  });
+
+  it('sendMessage posts the draft as JSON and returns the stored message', async () => {
+    api.answer = { data: { messageId: 9, messageText: 'Hi' } };
     const draft = { messageType: ChatMessageType.Text, messageText: 'Hi' };
-    await expect(chatService.sendMessage(draft)).resolves.toEqual({ messageId: 9 });
+    await expect(chatService.sendMessage(draft)).resolves.toMatchObject({ messageId: 9 });
     expect(api.sent[0].data).toBe('{"messageType":1,"messageText":"Hi"}');
     expect(lastPath()).toBe('/api/Chat/send');
+    api.answer = { data: true };
+    await expect(chatService.sendMessage(draft)).resolves.toBeUndefined();
   });
 
   it('markRead posts only the last read id and resolves with nothing', async () => {

@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/apiClient';
 import { API_ENDPOINTS } from '@/core/endpoints';
+import { bool, list, nested, num, read, record, text, type Infer } from '@/core/schema';
 
 /** Message kinds as whole numbers on the wire. */
 export enum ChatMessageType {
@@ -12,20 +13,27 @@ export enum ChatMessageType {
 }
 
 /** One message of the conversation, oldest first in a list. */
-export type ChatMessage = {
-  messageId: number;
-  isFromStaff: boolean;
-  senderName?: string | null;
-  messageType: number;
-  messageText?: string | null;
-  mediaUrl?: string | null;
-  mediaFileName?: string | null;
-  mediaFileSize?: number | null;
-  mediaMimeType?: string | null;
-  /** ISO 8601, date and time joined by "T". */
-  sentDateTime?: string | null;
-  isRead?: boolean;
-};
+export const ChatMessageSchema = record({
+  messageId: num(0),
+  isFromStaff: bool(false),
+  /** May be empty; the bubble then signs "Support". */
+  senderName: text(''),
+  messageType: num(ChatMessageType.Text),
+  /** The text, or the caption of a media message; may be empty. */
+  messageText: text(''),
+  mediaUrl: text(''),
+  mediaFileName: text(),
+  mediaFileSize: num(),
+  mediaMimeType: text(),
+  /** ISO 8601 date-time; with or without an offset. */
+  sentDateTime: text(''),
+  /** For the player's own messages: read by support. */
+  isRead: bool(false),
+});
+export type ChatMessage = Infer<typeof ChatMessageSchema>;
+
+const MessagesAnswerSchema = record({ data: list(ChatMessageSchema) });
+const SendAnswerSchema = record({ data: nested(ChatMessageSchema) });
 
 /** The body of a send; fields without a value are left out. */
 export type ChatMessageDraft = {
@@ -54,7 +62,9 @@ export type ChatUploadResult = {
 
 export type MarkReadRequest = { lastReadMessageId: number };
 
-type Envelope<T> = { data?: T };
+export const UnreadCountAnswerSchema = record({
+  data: nested(record({ unreadCount: num() })),
+});
 
 /** The kind of an attached file, by the prefix of its MIME type. */
 export function getMsgTypeFromMime(mime: string): ChatMessageType {
@@ -72,15 +82,16 @@ export function uriToFile(uri: string, name: string, type: string): ChatUploadFi
 /** The support-chat family of the API. Failures reach the caller. */
 export const chatService = {
   async getMessages(pageSize = 50): Promise<ChatMessage[]> {
-    const res = await apiClient.get<Envelope<ChatMessage[]>>(API_ENDPOINTS.CHAT_MESSAGES, {
+    const res = await apiClient.get<unknown>(API_ENDPOINTS.CHAT_MESSAGES, {
       params: { pageSize },
     });
-    return res.data?.data ?? [];
+    return read(MessagesAnswerSchema, res.data).data;
   },
 
-  async sendMessage(draft: ChatMessageDraft): Promise<unknown> {
-    const res = await apiClient.post<Envelope<unknown>>(API_ENDPOINTS.CHAT_SEND, draft);
-    return res.data?.data;
+  /** Resolves with the stored message when the answer carries it. */
+  async sendMessage(draft: ChatMessageDraft): Promise<ChatMessage | undefined> {
+    const res = await apiClient.post<unknown>(API_ENDPOINTS.CHAT_SEND, draft);
+    return read(SendAnswerSchema, res.data).data;
   },
 
   async markRead(request: MarkReadRequest): Promise<void> {
@@ -90,10 +101,10 @@ export const chatService = {
   },
 
   async getUnreadCount(): Promise<number> {
-    const res = await apiClient.get<Envelope<{ unreadCount?: unknown }>>(API_ENDPOINTS.CHAT_UNREAD);
-    const count = res.data?.data?.unreadCount;
+    const res = await apiClient.get<unknown>(API_ENDPOINTS.CHAT_UNREAD);
+    const count = read(UnreadCountAnswerSchema, res.data).data?.unreadCount;
     // An answer without the count must not read as "no unread messages".
-    if (typeof count !== 'number' || !Number.isFinite(count)) {
+    if (count === undefined) {
       throw new Error('The unread-count answer carries no count');
     }
     return count;

@@ -17,25 +17,30 @@ const lastUrl = () => api.sent[api.sent.length - 1].url ?? '';
 const lastAuth = () => api.sent[api.sent.length - 1].headers.get('Authorization');
 
 describe('getMyBets', () => {
-  it('normalises every isWin and keeps the rest of each bet', async () => {
+  it('normalises every isWin, keeps the rest of each bet and drops entries that are no bet', async () => {
     api.answer = [
+      null,
       { pkBetID: 1, isWin: '2', gameName: 'Kalyan', betDetails: [{ n: '12', a: 5 }] },
       { pkBetID: 2, isWin: true },
+      7,
       { pkBetID: 3 },
     ];
     const bets = await gameService.getMyBets();
     expect(bets).toEqual([
       { pkBetID: 1, isWin: 2, gameName: 'Kalyan', betDetails: [{ n: '12', a: 5 }] },
-      { pkBetID: 2, isWin: 1 },
-      { pkBetID: 3, isWin: 0 },
+      { pkBetID: 2, isWin: 1, betDetails: [] },
+      { pkBetID: 3, isWin: 0, betDetails: [] },
     ]);
     expect(lastUrl()).toMatch(/\/api\/PlayerBets\/GetBets$/);
   });
 
-  it.each([null, '', undefined])('gives an empty list for the body %p', async (body) => {
-    api.answer = body;
-    await expect(gameService.getMyBets()).resolves.toEqual([]);
-  });
+  it.each([null, '', undefined, { bets: [] }, '<html>'])(
+    'gives an empty list for the body %p',
+    async (body) => {
+      api.answer = body;
+      await expect(gameService.getMyBets()).resolves.toEqual([]);
+    },
+  );
 });
 
 describe('getResults', () => {
@@ -74,9 +79,17 @@ describe('requests', () => {
     );
   });
 
+  it.each([null, '', [], 'Not found'])('gives no game for the details body %p', async (body) => {
+    api.answer = body;
+    await expect(gameService.getGameDetails(12)).resolves.toBeNull();
+  });
+
   it('puts the game id into the details path as its own segment', async () => {
     api.answer = { gameName: 'Milan' };
-    await expect(gameService.getGameDetails(12)).resolves.toEqual({ gameName: 'Milan' });
+    await expect(gameService.getGameDetails(12)).resolves.toEqual({
+      pkGameId: 0,
+      gameName: 'Milan',
+    });
     expect(lastUrl()).toMatch(/\/api\/GameDetails\/Get\/12$/);
   });
 

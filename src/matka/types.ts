@@ -1,3 +1,17 @@
+import {
+  bool,
+  dict,
+  list,
+  num,
+  readWith,
+  record,
+  text,
+  type Infer,
+  type Reader,
+} from '@/core/schema';
+
+import { normalizeIsWin } from './normalizeIsWin';
+
 /** Matka records as the server sends them; the app reads only the fields named here. */
 
 /** One game of the home data. Every field may be absent. */
@@ -29,11 +43,43 @@ export type MatkaGame = {
   startDayDiff?: number | null;
 };
 
+const matkaGameFields = {
+  pkGameId: num(0),
+  gameName: text(),
+  gameIcon: text(),
+  startTime: text(),
+  endTime: text(),
+  resultTime: text(),
+  showInLive: bool(),
+  showInPending: bool(),
+  showInDeclared: bool(),
+  showInUpcoming: bool(),
+  gameResultYesterday: text(),
+  currentPreviousResult: text(),
+  declaredPreviousResult: text(),
+  declaredResult: text(),
+  gameResultToday: text(),
+  upcomingPreviousResult: text(),
+  gameDate: text(),
+  currentGameDate: text(),
+  endDayDiff: num(),
+  upcomingGameDate: text(),
+  startDayDiff: num(),
+};
+
+export const MatkaGameSchema: Reader<MatkaGame> = record(matkaGameFields);
+
 export type HomeBanner = {
   pkBannerId?: number | null;
   bannerPath: string;
   bannerCaption?: string | null;
 };
+
+export const HomeBannerSchema: Reader<HomeBanner> = record({
+  pkBannerId: num(),
+  bannerPath: text(''),
+  bannerCaption: text(),
+});
 
 /** GET UserHome/GetData. */
 export type HomeData = {
@@ -41,11 +87,22 @@ export type HomeData = {
   allBanners?: HomeBanner[] | null;
 };
 
+export const HomeDataSchema: Reader<HomeData> = record({
+  allGames: list(MatkaGameSchema),
+  allBanners: list(HomeBannerSchema),
+});
+
 /** GET GameDetails/Get/<id>: one game with the home data's field names. */
 export type GameDetailsData = MatkaGame & {
   gameDescription?: string | null;
   isActive?: boolean | null;
 };
+
+export const GameDetailsDataSchema: Reader<GameDetailsData> = record({
+  ...matkaGameFields,
+  gameDescription: text(),
+  isActive: bool(),
+});
 
 /** 0 pending, 1 lost, 2 won. */
 export type BetOutcome = 0 | 1 | 2;
@@ -60,6 +117,15 @@ export type MatkaBetDetail = {
   a?: number | null;
 };
 
+export const MatkaBetDetailSchema: Reader<MatkaBetDetail> = record({
+  betNumber: text(),
+  BetNumber: text(),
+  n: text(),
+  betAmount: num(),
+  BetAmount: num(),
+  a: num(),
+});
+
 /** One bet of the player's history, with `isWin` normalised. */
 export type MatkaBet = {
   pkBetID: number;
@@ -72,12 +138,32 @@ export type MatkaBet = {
   betDetails?: MatkaBetDetail[] | null;
 };
 
+/** A bet as the history reads it: `isWin` arrives normalised whatever form it was sent in. */
+export const MatkaBetSchema: Reader<MatkaBet> = record({
+  pkBetID: num(0),
+  gameName: text(),
+  betTypeName: text(),
+  isWin: readWith(normalizeIsWin),
+  betAmount: num(),
+  betReward: num(),
+  betDateTime: text(),
+  betDetails: list(MatkaBetDetailSchema),
+});
+
+export const MatkaBetListSchema = list(MatkaBetSchema);
+
 export type MatkaResult = {
   gameName?: string | null;
   resultNumber?: string | null;
   /** "YYYY-MM-DDT…": the draw's day is the text before the first "T". */
   resultDate?: string | null;
 };
+
+export const MatkaResultSchema: Reader<MatkaResult> = record({
+  gameName: text(),
+  resultNumber: text(),
+  resultDate: text(),
+});
 
 /** One day of the month chart. */
 export type MatkaResultPivotRow = {
@@ -88,11 +174,22 @@ export type MatkaResultPivotRow = {
   gameResults?: Record<string, string | null> | null;
 };
 
+export const MatkaResultPivotRowSchema: Reader<MatkaResultPivotRow> = record({
+  monthYear: text(),
+  date: text(),
+  gameResults: dict(text()),
+});
+
 /** GET Result/GetResults. */
 export type MatkaResultsData = {
   tblResults?: MatkaResult[] | null;
   tblResultPivot?: MatkaResultPivotRow[] | null;
 };
+
+export const MatkaResultsDataSchema: Reader<MatkaResultsData> = record({
+  tblResults: list(MatkaResultSchema),
+  tblResultPivot: list(MatkaResultPivotRowSchema),
+});
 
 /** The bet type carried in every bet request. */
 export const MATKA_BET_TYPE = { Jodi: 1, Crossing: 2, Haruf: 3 } as const;
@@ -110,20 +207,24 @@ export type MatkaBetRequest = {
   betDetails: JodiBetEntry[] | CrossingBetEntry[] | HarufBetEntry[];
 };
 
-/** The landing page's app details (GET PlayStore/GetAppDetails); every field may be absent. */
-export type AppDetailsData = {
-  apiUrl?: string | null;
-  icon1024?: string | null;
-  appName?: string | null;
-  shortName?: string | null;
-  psRating?: string | number | null;
-  psReviewCount?: string | number | null;
-  psAppSize?: string | null;
-  psDownloadCount?: string | number | null;
-  psLaunchDate?: string | null;
-  psAboutApp?: string | null;
-  psUpdateDate?: string | null;
-  psCategoryTags?: string | null;
-  psNumber?: string | null;
-  psWhatsapp?: string | null;
-};
+/**
+ * The landing page's app details (GET PlayStore/GetAppDetails). Every field may be absent;
+ * numbers (a rating, a count) read as their text.
+ */
+export const AppDetailsSchema = record({
+  apiUrl: text(),
+  icon1024: text(),
+  appName: text(),
+  shortName: text(),
+  psRating: text(),
+  psReviewCount: text(),
+  psAppSize: text(),
+  psDownloadCount: text(),
+  psLaunchDate: text(),
+  psAboutApp: text(),
+  psUpdateDate: text(),
+  psCategoryTags: text(),
+  psNumber: text(),
+  psWhatsapp: text(),
+});
+export type AppDetailsData = Infer<typeof AppDetailsSchema>;

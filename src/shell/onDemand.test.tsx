@@ -42,9 +42,9 @@ describe('onDemand', () => {
     const Screen = onDemand(load, (m) => m.Greeting);
     renderWithProviders(<Screen name="Asha" />);
     await act(async () => calls[0].reject(new Error('chunk failed')));
-    expect(screen.getByText('This page could not be loaded')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('Page Loading')).toBeTruthy();
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve({ Greeting }));

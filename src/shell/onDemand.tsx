@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { PageLoadErrorView } from '@/ui/PageLoadErrorView';
+import { useBrandTheme } from '@/core/brand/useBrand';
+import { ErrorView } from '@/shell/errors/ErrorView';
 import { PageLoadingView } from '@/ui/PageLoadingView';
 
 /**
@@ -31,6 +32,7 @@ export function onDemand<M, P extends object>(
   function OnDemandScreen(props: P) {
     const [Screen, setScreen] = useState(() => loaded);
     const [failed, setFailed] = useState(false);
+    const theme = useBrandTheme();
     useEffect(() => {
       if (Screen || failed) return;
       let live = true;
@@ -43,7 +45,7 @@ export function onDemand<M, P extends object>(
       };
     }, [Screen, failed]);
     if (Screen) return <Screen {...props} />;
-    if (failed) return <PageLoadErrorView onRetry={() => setFailed(false)} />;
+    if (failed) return <ErrorView accent={theme.primary} onRetry={() => setFailed(false)} />;
     return <PageLoadingView />;
   }
   return OnDemandScreen;

@@ -12,10 +12,10 @@ import { StandardCard } from './StandardCard';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Plain stand-ins: the icon font loads asynchronously and SvgUri fetches its file.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/Ionicons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
-  return { Ionicons: (props: object) => createElement(Text, props) };
+  return { __esModule: true, default: (props: object) => createElement(Text, props) };
 });
 jest.mock('react-native-svg', () => {
   const actual = jest.requireActual('react-native-svg');

@@ -18,7 +18,12 @@ function lastRequest() {
 
 describe('walletService', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
-    ['getBalance', () => walletService.getBalance(), 'GET', '/api/PlayerWallet/GetBalance'],
+    [
+      'getBalance',
+      () => ((api.answer = { mainBalance: 1 }), walletService.getBalance()),
+      'GET',
+      '/api/PlayerWallet/GetBalance',
+    ],
     [
       'getTransactions',
       () => walletService.getTransactions('Winning'),
@@ -98,6 +103,67 @@ describe('walletService', () => {
     await expect(walletService.getQrCode(100)).resolves.toBe('upi://pay?pa=x@upi&tn=TR1');
     api.answer = 2;
     await expect(walletService.getQrStatus('TR1')).resolves.toBe(2);
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'history rows, dropping what is no row',
+      () => walletService.getTransactions('Main'),
+      [null, 'x', { transID: 5, trDetails: 'Deposit', walletAmount: '-1500.5', isDebit: 'yes' }],
+      [
+        {
+          transID: '5',
+          trDetails: 'Deposit',
+          walletAmount: -1500.5,
+          isDebit: false,
+          trDateTime: '',
+        },
+      ],
+    ],
+    ['a history that is no list', () => walletService.getTransactions('Main'), { rows: [] }, []],
+    ['a QR answer that is no text', () => walletService.getQrCode(100), { upi: 'x' }, ''],
+    [
+      'saved modes, a UPI mode without bank fields and a numeric id',
+      () => walletService.getWithdrawMode(),
+      [7, { pkWithdrawModeId: '9', personName: 'Asha', withdrawModeType: 2, upiId: 'a@upi' }],
+      [
+        {
+          pkWithdrawModeId: 9,
+          personName: 'Asha',
+          contactNumber: '',
+          withdrawModeType: 2,
+          bankAccount: '',
+          bankName: '',
+          bankBranch: '',
+          bankIfsc: '',
+          upiId: 'a@upi',
+          upiType: '',
+        },
+      ],
+    ],
+    ['saved modes that are no list', () => walletService.getWithdrawMode(), '', []],
+    [
+      'a withdraw answer as text',
+      () => walletService.postWithdrawRequest(300, 7),
+      'Queued',
+      'Queued',
+    ],
+    ['a withdraw answer that is no text', () => walletService.postWithdrawRequest(300, 7), {}, ''],
+    [
+      'a transfer answer as numeric text',
+      () => walletService.transferBonusToMain(-1),
+      '1500.5',
+      1500.5,
+    ],
+    [
+      'a transfer answer without a number',
+      () => walletService.transferBonusToMain(-1),
+      {},
+      undefined,
+    ],
+  ])('reads %s', async (_name, call, answer, expected) => {
+    api.answer = answer;
+    await expect(call()).resolves.toEqual(expected);
   });
 
   it('passes failures on unchanged', async () => {

@@ -1,1 +1,1 @@
-export { AuthLayout as default } from '@/auth/AuthLayout';
+export { AuthLayout as default, AuthErrorBoundary as ErrorBoundary } from '@/auth/AuthLayout';

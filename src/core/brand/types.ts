@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { BrandId } from '../brandIds';
 
 /** Colour texts "#RRGGBB". `accent` is only set by some brands; readers fall back to ACCENT_FALLBACK. */
 export type BrandTheme = {
@@ -9,9 +12,11 @@ export type BrandTheme = {
   background: string;
   backgroundDark: string;
   surface: string;
+  surfaceDark: string;
   text: string;
   textDark: string;
   textSecondary: string;
+  textSecondaryDark: string;
   error: string;
   success: string;
   warning: string;
@@ -20,11 +25,22 @@ export type BrandTheme = {
 
 export const ACCENT_FALLBACK = '#6C1BC2';
 
+/** A brand's pictures; no brand sets them yet and nothing reads them. */
+export type BrandAssets = {
+  logo: ImageSourcePropType | null;
+  icon: ImageSourcePropType | null;
+  splashImage: ImageSourcePropType | null;
+};
+
 export type BrandConfig = {
+  /** The id under which the registry holds the pack. */
+  brandId: BrandId;
   /** Web domain without scheme or "/". */
   domain: string;
   appName: string;
+  shortName: string;
   theme: BrandTheme;
+  assets: BrandAssets;
 };
 
 export const BAR_KEYS = ['TopBar', 'NavBar', 'BottomBar'] as const;

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { openExternalUrl } from './links';
+import { openExternalUrl, openPhoneCall } from './links';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
@@ -31,5 +31,22 @@ describe('openExternalUrl', () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no handler'));
     expect(() => openExternalUrl('https://example.com')).not.toThrow();
     await Promise.resolve();
+  });
+});
+
+describe('openPhoneCall', () => {
+  beforeEach(() => jest.mocked(Linking.openURL).mockClear());
+
+  it.each([
+    ['9876543210', 'tel:9876543210'],
+    ['+91 98765 43210', 'tel:+91 98765 43210'],
+  ])('dials %p through %p', (number, url) => {
+    openPhoneCall(number);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it.each(['', '   '])('dials nothing for %p', (number) => {
+    openPhoneCall(number);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

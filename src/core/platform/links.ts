@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import { openWithSystem } from './systemOpener';
+
 /** The address the app was opened with, or null. */
 export function getInitialUrl(): Promise<string | null> {
   return Linking.getInitialURL();
@@ -19,5 +21,11 @@ const WEB_ADDRESS = /^https?:\/\//i;
  */
 export function openExternalUrl(url: string): void {
   if (!WEB_ADDRESS.test(url)) return;
-  Linking.openURL(url).catch(() => undefined);
+  openWithSystem(url).catch(() => undefined);
+}
+
+/** Starts a phone call to the number with the system dialer; a failure is ignored. */
+export function openPhoneCall(number: string): void {
+  if (!number.trim()) return;
+  openWithSystem(`tel:${number}`).catch(() => undefined);
 }

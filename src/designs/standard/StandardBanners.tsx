@@ -10,18 +10,15 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import type { BannersProps } from '@/matka/sectionProps';
 import type { HomeBanner } from '@/matka/types';
+import { useScrollRest } from '@/ui/useScrollRest';
 
 export const BANNER_INTERVAL_MS = 8_000;
 const MAX_SLIDE_WIDTH = 444;
-// A scroll that has not moved for this long has come to rest (the web has no momentum events).
-const SCROLL_REST_MS = 150;
 
 const ARROWS = {
   back: { label: 'Previous banner', icon: 'arrow-back', side: { left: 5 } },
@@ -63,7 +60,6 @@ export function StandardBanners({ banners }: BannersProps) {
   const [barWidth] = useState(() =>
     progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
   );
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const goTo = (target: number) => {
     const next = ((target % count) + count) % count;
@@ -90,22 +86,11 @@ export function StandardBanners({ banners }: BannersProps) {
     return () => run.stop();
   }, [index, count, progress]);
 
-  useEffect(
-    () => () => {
-      if (restTimer.current) clearTimeout(restTimer.current);
-    },
-    [],
-  );
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = e.nativeEvent.contentOffset.x;
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
-      const settled = Math.round(offset / slideWidth);
-      if (settled >= 0 && settled < count)
-        setIndex((current) => (current === settled ? current : settled));
-    }, SCROLL_REST_MS);
-  };
+  const onScroll = useScrollRest((offset) => {
+    const settled = Math.round(offset / slideWidth);
+    if (settled >= 0 && settled < count)
+      setIndex((current) => (current === settled ? current : settled));
+  });
 
   if (count === 0) return null;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OTP_FIELD } from '@/auth/fieldChecks';
-import type { LoginFormProps } from '@/auth/LoginFormSlot';
+import type { LoginFormProps } from '@/auth/loginFormProps';
 
 import {
   FormCard,

@@ -1,4 +1,4 @@
-import type { RegisterFormProps } from '@/auth/RegisterFormSlot';
+import type { RegisterFormProps } from '@/auth/registerFormProps';
 
 import {
   FormCard,

@@ -45,10 +45,16 @@ type FieldProps = Pick<
   | 'secureTextEntry'
   | 'autoCapitalize'
   | 'testID'
-> & { label: string };
+> & {
+  label: string;
+  /** Outlines the field in red and stands under it; nothing when empty or not given. */
+  error?: string;
+};
+
+const FIELD_ERROR_RED = '#F44336';
 
 /** A labelled text field on the dark card. */
-export function FormField({ label, ...input }: FieldProps) {
+export function FormField({ label, error, ...input }: FieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -56,9 +62,10 @@ export function FormField({ label, ...input }: FieldProps) {
         accessibilityLabel={label}
         placeholderTextColor="rgba(255,255,255,0.3)"
         autoCorrect={false}
-        style={styles.input}
+        style={[styles.input, error ? styles.inputError : null]}
         {...input}
       />
+      {error ? <Text style={styles.fieldError}>{error}</Text> : null}
     </View>
   );
 }
@@ -172,7 +179,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 15,
   },
-  error: { color: '#F44336', fontSize: 12, marginBottom: 10 },
+  inputError: { borderColor: FIELD_ERROR_RED },
+  fieldError: { color: FIELD_ERROR_RED, fontSize: 11, marginTop: 4 },
+  error: { color: FIELD_ERROR_RED, fontSize: 12, marginBottom: 10 },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',

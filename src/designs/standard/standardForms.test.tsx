@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { LoginFormProps } from '@/auth/LoginFormSlot';
-import type { RegisterFormProps } from '@/auth/RegisterFormSlot';
+import type { LoginFormProps } from '@/auth/loginFormProps';
+import type { RegisterFormProps } from '@/auth/registerFormProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { StandardLoginForm } from './StandardLoginForm';

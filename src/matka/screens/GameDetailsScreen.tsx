@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
+import { usePageTitle } from '@/core/usePageTitle';
 import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 import { PageLoadingView } from '@/ui/PageLoadingView';
@@ -12,7 +13,6 @@ import { parseGameId } from '../details/gameDetailsTexts';
 import { gameService } from '../gameService';
 import { matkaKeys } from '../matkaKeys';
 import { GameDetailsCardSlot } from '../slots/GameDetailsCardSlot';
-import { usePageTitle } from '../usePageTitle';
 
 export function GameDetailsScreen() {
   const params = useLocalSearchParams<{ gameId?: string }>();

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
+import { usePageTitle } from '@/core/usePageTitle';
 import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 import { PageLoadingView } from '@/ui/PageLoadingView';
@@ -10,7 +11,6 @@ import { gameService } from '../gameService';
 import { matkaKeys } from '../matkaKeys';
 import { BetsListSlot } from '../slots/BetsListSlot';
 import type { MatkaBet } from '../types';
-import { usePageTitle } from '../usePageTitle';
 
 const NO_BETS: MatkaBet[] = [];
 // The history reacts to no press on a bet; a design may show its own detail.

@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
+import { usePageTitle } from '@/core/usePageTitle';
 import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 import { PageLoadingView } from '@/ui/PageLoadingView';
@@ -20,7 +21,6 @@ import {
   UpcomingGamesSlot,
 } from '../slots/matkaListSlots';
 import type { MatkaGame } from '../types';
-import { usePageTitle } from '../usePageTitle';
 
 /** A game section: its title above its host, or nothing for an empty list. */
 function GameSection({

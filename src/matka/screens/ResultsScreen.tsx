@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
+import { usePageTitle } from '@/core/usePageTitle';
 import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 import { PageLoadingView } from '@/ui/PageLoadingView';
@@ -11,7 +12,6 @@ import { PageLoadingView } from '@/ui/PageLoadingView';
 import { gameService } from '../gameService';
 import { matkaKeys } from '../matkaKeys';
 import { ChartResultsSlot, TodayResultsSlot } from '../slots/resultsSlots';
-import { usePageTitle } from '../usePageTitle';
 
 export function ResultsScreen() {
   const theme = useBrandTheme();

@@ -4,9 +4,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ombriskConfig } from '@/brands/ombrisk/ombriskConfig';
-import { BrandProvider } from '@/core/brand/BrandProvider';
 import { apiClient } from '@/core/apiClient';
 import { subscribeToAppState, type AppStateStatus } from '@/core/platform/appState';
+import { TestBrandProvider } from '@/test/renderWithProviders';
 
 import type { ManifestResponse, PageBlock } from './types';
 import { useBrandStore } from './useBrandStore';
@@ -33,9 +33,9 @@ let get: jest.SpyInstance;
 function renderManifest() {
   const client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <BrandProvider brandId="ombrisk">
+    <TestBrandProvider brandId="ombrisk">
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </BrandProvider>
+    </TestBrandProvider>
   );
   return renderHook(() => useManifest(), { wrapper });
 }
@@ -86,6 +86,25 @@ describe('fetching the manifest', () => {
     await waitFor(() => expect(useBrandStore.getState().isManifestLoaded).toBe(true));
     expect(useBrandStore.getState()).toMatchObject(expected);
     expect(Object.values(await storedKeys()).every((v) => v === null)).toBe(true);
+  });
+
+  it('drops the entries of the block list that are no block before they reach the store', async () => {
+    get.mockResolvedValue(answer({ ...FULL, appPageBlocks: [null, 5, 'x', BLOCK] as never }));
+    renderManifest();
+    await waitFor(() => expect(useBrandStore.getState().isManifestLoaded).toBe(true));
+    expect(useBrandStore.getState().appBlocks).toEqual([BLOCK]);
+    expect((await storedKeys()).appBlocks).toBe(JSON.stringify([BLOCK]));
+  });
+
+  it.each([
+    ['a text', 'oops'],
+    ['a list', [FULL]],
+    ['nothing', ''],
+  ])('runs on an empty manifest for an answer that is %s', async (_, body) => {
+    get.mockResolvedValue(answer(body as never));
+    renderManifest();
+    await waitFor(() => expect(useBrandStore.getState().isManifestLoaded).toBe(true));
+    expect(useBrandStore.getState()).toMatchObject({ appId: null, appBlocks: [], loginMethod: 0 });
   });
 
   it('holds an empty block list for appPageBlocks null and counts as loaded', async () => {
@@ -166,6 +185,11 @@ describe('the cached copy', () => {
       { appBlocks: '{broken' },
       { appBlocks: [], isManifestLoaded: true },
     ],
+    [
+      'a block list with junk entries',
+      { appBlocks: JSON.stringify([null, 5, 'x', [], CACHED_BLOCK]) },
+      { appBlocks: [CACHED_BLOCK], isManifestLoaded: true },
+    ],
   ])('restores %s as its default', async (_, extra, expected) => {
     await seedCache(extra);
     await useBrandStore.getState().loadCachedData();
@@ -175,6 +199,7 @@ describe('the cached copy', () => {
   it.each([
     ['no company id', { companyID: '' }],
     ['no app id', { appID: '' }],
+    ['an app id that is no number', { appID: 'seven' }],
   ])('counts a copy with %s as none', async (_, extra) => {
     await seedCache(extra);
     await useBrandStore.getState().loadCachedData();

@@ -1,7 +1,13 @@
 import { apiClient } from '@/core/apiClient';
 import { API_ENDPOINTS } from '@/core/endpoints';
+import { read } from '@/core/schema';
 
-import type { LoginMethod, ManifestData, ManifestResponse } from './types';
+import {
+  ManifestResponseSchema,
+  type LoginMethod,
+  type ManifestData,
+  type ManifestResponse,
+} from './types';
 
 export function toLoginMethod(value: unknown): LoginMethod {
   return value === 1 || value === 2 || value === 3 ? value : 0;
@@ -11,7 +17,7 @@ export function mapManifest(body: ManifestResponse): ManifestData {
   return {
     appId: body.appID ?? null,
     companyId: body.companyID ?? null,
-    appBlocks: Array.isArray(body.appPageBlocks) ? body.appPageBlocks : [],
+    appBlocks: body.appPageBlocks ?? [],
     manifest: body.appManifest ?? null,
     loginMethod: toLoginMethod(body.appManifest?.loginMethod),
   };
@@ -19,9 +25,7 @@ export function mapManifest(body: ManifestResponse): ManifestData {
 
 export const manifestService = {
   async getManifest(domain: string): Promise<ManifestData> {
-    const { data } = await apiClient.get<ManifestResponse>(API_ENDPOINTS.MANIFEST, {
-      params: { domain },
-    });
-    return mapManifest(data ?? {});
+    const { data } = await apiClient.get<unknown>(API_ENDPOINTS.MANIFEST, { params: { domain } });
+    return mapManifest(read(ManifestResponseSchema, data));
   },
 };

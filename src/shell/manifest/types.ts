@@ -1,3 +1,5 @@
+import { list, nested, num, record, text, type Reader } from '@/core/schema';
+
 /** One server-placed block of a page. */
 export type PageBlock = {
   pkPageBlockId: number;
@@ -7,10 +9,26 @@ export type PageBlock = {
   blockParameters?: string | null;
 };
 
+export const PageBlockSchema: Reader<PageBlock> = record({
+  pkPageBlockId: num(0),
+  pageType: text(''),
+  blockType: text(''),
+  blockOrder: num(),
+  blockParameters: text(),
+});
+
+/** The block list as the answer and the cached copy hold it; entries that are no block drop out. */
+export const PageBlockListSchema = list(PageBlockSchema);
+
 /** 0 not yet known, 1 password and OTP, 2 password only, 3 OTP only. */
 export type LoginMethod = 0 | 1 | 2 | 3;
 
 export type AppManifest = { loginMethod?: number | null; imageDomain?: string | null };
+
+export const AppManifestSchema: Reader<AppManifest> = record({
+  loginMethod: num(),
+  imageDomain: text(),
+});
 
 export type ManifestResponse = {
   appID?: number | null;
@@ -18,6 +36,13 @@ export type ManifestResponse = {
   appPageBlocks?: PageBlock[] | null;
   appManifest?: AppManifest | null;
 };
+
+export const ManifestResponseSchema: Reader<ManifestResponse> = record({
+  appID: num(),
+  companyID: num(),
+  appPageBlocks: PageBlockListSchema,
+  appManifest: nested(AppManifestSchema),
+});
 
 export type ManifestData = {
   appId: number | null;

@@ -1,10 +1,11 @@
 import { create } from 'zustand';
 
+import { read } from '@/core/schema';
 import { appStorage, parseJsonOrNull } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 
 import { toLoginMethod } from './manifestService';
-import type { LoginMethod, PageBlock } from './types';
+import { PageBlockListSchema, type LoginMethod, type PageBlock } from './types';
 
 type BrandStoreState = {
   appId: number | null;
@@ -91,13 +92,16 @@ export const useBrandStore = create<BrandStoreState>((set, get) => ({
           appStorage.get(STORAGE_KEYS.LOGIN_METHOD),
           appStorage.get(STORAGE_KEYS.IMAGE_DOMAIN),
         ]);
-      // A fetched answer is newer than any cached copy.
-      if (appIdText && companyIdText && !get().hasFetchedAnswer) {
-        const parsed = parseJsonOrNull<unknown>(blocksText);
-        const blocks = Array.isArray(parsed) ? (parsed as PageBlock[]) : [];
+      const appId = appIdText ? parseInt(appIdText, 10) : NaN;
+      const companyId = companyIdText ? parseInt(companyIdText, 10) : NaN;
+      // A fetched answer is newer than any cached copy; ids that do not read as numbers make
+      // the copy count as none.
+      if (Number.isFinite(appId) && Number.isFinite(companyId) && !get().hasFetchedAnswer) {
+        // Read like a fetched answer, so a copy holding junk entries cannot break a start.
+        const blocks = read(PageBlockListSchema, parseJsonOrNull<unknown>(blocksText));
         set({
-          appId: parseInt(appIdText, 10),
-          companyId: parseInt(companyIdText, 10),
+          appId,
+          companyId,
           appBlocks: keepIfEqual(get().appBlocks, blocks, JSON.stringify(blocks)),
           loginMethod: toLoginMethod(loginMethodText ? parseInt(loginMethodText, 10) : 0),
           imageDomain: imageDomain ?? '',

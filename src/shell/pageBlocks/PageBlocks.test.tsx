@@ -53,3 +53,24 @@ describe('PageBlocks', () => {
     expect(drawnTexts()).toEqual(['winning', 'Available Balance', 'main']);
   });
 });
+
+describe('a section that throws while drawing', () => {
+  function Broken(): never {
+    throw new Error('broken section');
+  }
+
+  it.each([
+    ['before the manifest loads', { isManifestLoaded: false, appBlocks: WALLET_PAGE }],
+    ['once the page places it', { isManifestLoaded: true, appBlocks: WALLET_PAGE }],
+  ])('is left out %s while the rest of the page draws', (_, state) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    useBrandStore.setState(state);
+    renderWithProviders(
+      <PageBlocks pageType="Wallet" blocks={{ ...sections, WinningWallet: <Broken /> }} />,
+    );
+    expect(screen.queryByText('winning')).toBeNull();
+    expect(screen.getByText('main')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('[page item WinningWallet] Error: broken section');
+    logged.mockRestore();
+  });
+});

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
@@ -6,6 +6,7 @@ import type { PageBlock } from '@/shell/manifest/types';
 
 import { GLOBAL_BLOCK_COMPONENTS, isGlobalBlockType } from './globalBlockComponents';
 import { blocksOfPage, groupRows, placeItems, type PageRow } from './planPage';
+import { SectionBoundary } from './SectionBoundary';
 
 type Props = {
   /** The page name the manifest files this screen's blocks under. */
@@ -17,7 +18,11 @@ type Props = {
 function GlobalBlock({ block }: { block: PageBlock }) {
   if (!isGlobalBlockType(block.blockType)) return null;
   const Component = GLOBAL_BLOCK_COMPONENTS[block.blockType];
-  return <Component block={block} />;
+  return (
+    <SectionBoundary name={block.blockType}>
+      <Component block={block} />
+    </SectionBoundary>
+  );
 }
 
 function rowKey(row: PageRow): string {
@@ -34,7 +39,7 @@ function rowKey(row: PageRow): string {
 function Row({ row, sections }: { row: PageRow; sections: Record<string, ReactNode> }) {
   switch (row.kind) {
     case 'section':
-      return <>{sections[row.name]}</>;
+      return <SectionBoundary name={row.name}>{sections[row.name]}</SectionBoundary>;
     case 'single':
       return (
         <View style={styles.single}>
@@ -75,7 +80,9 @@ export function PageBlocks({ pageType, blocks = {} }: Props) {
     return (
       <>
         {names.map((name) => (
-          <Fragment key={name}>{blocks[name]}</Fragment>
+          <SectionBoundary key={name} name={name}>
+            {blocks[name]}
+          </SectionBoundary>
         ))}
       </>
     );

@@ -1,4 +1,4 @@
-import { BRAND_REGISTRY } from '@/core/brand/registry';
+import { BRAND_REGISTRY } from '@/brands';
 import type {
   AnyComponent,
   BrandComponentKey,

@@ -8,6 +8,7 @@ import { holdSplash } from '@/core/platform/splash';
 import { appQueryClient } from '@/core/queryClient';
 
 import { beginStart } from './beginStart';
+import { brandRegistration } from './brandRegistration';
 import { useStartSteps } from './useStartSteps';
 
 holdSplash();
@@ -33,7 +34,7 @@ export function AppContent() {
 
 export function RootLayout() {
   return (
-    <BrandProvider>
+    <BrandProvider getRegistration={brandRegistration}>
       <QueryClientProvider client={appQueryClient}>
         <AppContent />
       </QueryClientProvider>

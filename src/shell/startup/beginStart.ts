@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { runningBrand } from '@/core/brand/BrandProvider';
+import { resolveBrandId } from '@/core/config';
 import { appQueryClient } from '@/core/queryClient';
 import { useAppStore } from '@/core/useAppStore';
 import { useAuthStore } from '@/core/useAuthStore';
 import { prefetchManifest } from '@/shell/manifest/useManifest';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { prefetchBalance } from '@/wallet/useWallet';
+
+import { brandRegistration } from './brandRegistration';
 
 let started = false;
 
@@ -28,6 +30,6 @@ export function beginStart(): void {
     });
   void useAppStore.getState().loadPreferences();
   void useBrandStore.getState().loadCachedData();
-  void prefetchManifest(appQueryClient, runningBrand().registration.config.domain);
+  void prefetchManifest(appQueryClient, brandRegistration(resolveBrandId()).config.domain);
   Ionicons.loadFont().catch(() => undefined);
 }

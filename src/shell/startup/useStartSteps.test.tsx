@@ -2,9 +2,9 @@ import { focusManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { BrandProvider } from '@/core/brand/BrandProvider';
 import { useAuthStore } from '@/core/useAuthStore';
 import { installFakeApi } from '@/test/fakeApi';
+import { TestBrandProvider } from '@/test/renderWithProviders';
 
 import { useStartSteps } from './useStartSteps';
 
@@ -18,7 +18,7 @@ describe('useStartSteps', () => {
       listener = fn as (s: AppStateStatus) => void;
       return { remove: jest.fn() };
     });
-    const { unmount } = renderHook(() => useStartSteps(), { wrapper: BrandProvider });
+    const { unmount } = renderHook(() => useStartSteps(), { wrapper: TestBrandProvider });
     await act(async () => undefined);
 
     act(() => listener!('background'));
@@ -29,7 +29,7 @@ describe('useStartSteps', () => {
   });
 
   it('restores the sign-in state at start', async () => {
-    renderHook(() => useStartSteps(), { wrapper: BrandProvider });
+    renderHook(() => useStartSteps(), { wrapper: TestBrandProvider });
     await act(async () => undefined);
     expect(useAuthStore.getState().isLoading).toBe(false);
   });

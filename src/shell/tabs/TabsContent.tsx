@@ -1,4 +1,5 @@
 import { Slot } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomBarSlot } from '@/shell/bars/BottomBarSlot';
@@ -10,15 +11,16 @@ import { PaymentSuccessOverlay } from '@/wallet/payment/PaymentSuccessOverlay';
 
 import { useBackgroundUrl } from './useBackgroundUrl';
 
-/** The shell's body: background, routed screen, floating bars, drawer and overlays. */
-export function TabsContent() {
+/**
+ * The shell's body: background, routed screen, floating bars, drawer and overlays. `children`
+ * stands in for the routed screen (the error view of a screen that failed to draw).
+ */
+export function TabsContent({ children = <Slot /> }: { children?: ReactNode }) {
   const backgroundUrl = useBackgroundUrl();
   return (
     <View style={styles.container}>
       {backgroundUrl ? <FullScreenBgImage uri={backgroundUrl} /> : null}
-      <View style={styles.screen}>
-        <Slot />
-      </View>
+      <View style={styles.screen}>{children}</View>
       <View style={[styles.barLayer, styles.top]} pointerEvents="box-none">
         <TopBarSlot />
       </View>

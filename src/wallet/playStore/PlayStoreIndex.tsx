@@ -1,8 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 
 import { PlayStoreLanding } from './PlayStoreLanding';
 
 /** "/play-store": the server's blocks of its page above the landing page without a code. */
 export function PlayStoreIndex() {
-  return <PlayStoreLanding header={<PageBlocks pageType="PlayStore" />} />;
+  return (
+    <View style={styles.column}>
+      <PageBlocks pageType="PlayStore" />
+      <PlayStoreLanding />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: '#FFFFFF' },
+});

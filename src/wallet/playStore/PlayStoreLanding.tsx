@@ -1,86 +1,90 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 
-import { usePlayStoreButtons, type PlayStoreButton } from './usePlayStoreButtons';
+import { AboutApp } from './AboutApp';
+import { AppReviews } from './AppReviews';
+import { AppSummary } from './AppSummary';
+import { DataSafety } from './DataSafety';
+import { LandingButton } from './LandingButton';
+import { LANDING_ACCENT, landingTexts, screenshotUrls, splitTags } from './landingContent';
+import { LANDING_INK } from './landingStyles';
+import { ScreenshotCarousel } from './ScreenshotCarousel';
+import { SupportCard } from './SupportCard';
+import { useAppDetails } from './useAppDetails';
+import { usePlayStoreButtons } from './usePlayStoreButtons';
 
-const ACCENT = '#01875f';
-const INK = '#333';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-function LandingButton({ button }: { button: PlayStoreButton }) {
-  const filled = button.variant === 'filled-dark';
-  const color = filled ? '#FFFFFF' : INK;
-  return (
-    <Pressable
-      role="button"
-      onPress={button.onPress}
-      style={[styles.button, filled ? styles.filled : styles.outlined]}
-    >
-      <Ionicons name={button.icon as IconName} size={20} color={color} />
-      <Text style={[styles.buttonText, { color }]}>{button.label}</Text>
-    </Pressable>
-  );
-}
-
-type Props = {
-  code?: string;
-  /** Drawn above the page, full width (the index route's own blocks). */
-  header?: ReactNode;
-};
-
-/** The landing page's column: its page blocks, the buttons and the referral badge. */
-export function PlayStoreLanding({ code, header }: Props) {
+/** The landing page laid out as the brand app's store listing; `code` adds the referral badge. */
+export function PlayStoreLanding({ code }: { code?: string }) {
   const buttons = usePlayStoreButtons();
+  const { details, loading } = useAppDetails();
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={LANDING_ACCENT} />
+        <Text style={styles.loadingText}>Loading...</Text>
+      </View>
+    );
+  }
+
+  const texts = landingTexts(details);
+  const screenshots = screenshotUrls(details?.apiUrl);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {header ? <View style={styles.header}>{header}</View> : null}
       <View style={styles.column}>
         <PageBlocks pageType="PlayStoreDetail" />
-        {buttons.map((button) => (
-          <LandingButton key={button.key} button={button} />
-        ))}
+        <AppSummary icon={details?.icon1024} texts={texts} />
+        <View style={styles.buttons}>
+          {buttons.map((button) => (
+            <LandingButton key={button.key} button={button} />
+          ))}
+        </View>
         {code ? (
           <View style={styles.badge}>
-            <Ionicons name="gift" size={18} color={ACCENT} />
+            <Ionicons name="gift" size={18} color={LANDING_ACCENT} />
             <Text style={styles.badgeText}>
               Referral Code: <Text style={styles.code}>{code}</Text>
             </Text>
           </View>
         ) : null}
+        {screenshots.length > 0 ? <ScreenshotCarousel urls={screenshots} /> : null}
+        <AboutApp
+          about={texts.about}
+          updateDate={texts.updateDate}
+          tags={splitTags(details?.psCategoryTags)}
+        />
+        <DataSafety />
+        <AppReviews rating={texts.rating} reviewCount={texts.reviewCount} />
+        <SupportCard phone={details?.psNumber} whatsApp={details?.psWhatsapp} />
       </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 12 },
-  header: { alignSelf: 'stretch' },
-  column: { width: '100%', maxWidth: 600, gap: 12 },
-  button: {
-    flexDirection: 'row',
+  loading: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    borderRadius: 8,
+    gap: 12,
+    backgroundColor: '#FFFFFF',
   },
-  filled: { backgroundColor: INK },
-  outlined: { borderWidth: 1, borderColor: INK },
-  buttonText: { fontSize: 15, fontWeight: '700' },
+  loadingText: { color: LANDING_INK, fontSize: 15 },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
+  column: { width: '100%', maxWidth: 600, gap: 24 },
+  buttons: { gap: 12 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: ACCENT,
+    borderColor: LANDING_ACCENT,
     borderRadius: 8,
     padding: 12,
   },
-  badgeText: { color: INK, fontSize: 14 },
-  code: { color: ACCENT, fontWeight: '700' },
+  badgeText: { color: LANDING_INK, fontSize: 14 },
+  code: { color: LANDING_ACCENT, fontWeight: '700' },
 });

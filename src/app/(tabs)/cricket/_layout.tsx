@@ -4,3 +4,4 @@ export default onDemand(
   () => import('@/cricket/screens/CricketLayout'),
   (m) => m.CricketLayout,
 );
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/errors/RouteErrorBoundary';

@@ -1,0 +1,270 @@
+import { fail, ok, type Answer, type Handler, type Route } from '../http';
+import type { FakeState } from '../state';
+import type { StreamHub } from '../streams';
+
+export const AVIATOR_PATHS = {
+  fetchGame: '/api/Aviator/FetchGame',
+  results: '/api/Aviator/GetResults',
+  play: '/api/Aviator/PlayGame',
+  cashout: '/api/Aviator/CashoutGame',
+  cancel: '/api/Aviator/CancelGame',
+  bets: '/api/Aviator/GetBets',
+} as const;
+
+export const AVIATOR_STREAM_PREFIX = '/api/Aviator/stream/';
+export const aviatorStreamPath = (groupId: number | string) => `${AVIATOR_STREAM_PREFIX}${groupId}`;
+
+export type AviatorRoundMessage = { M: number; S: string; R: number };
+
+export type AviatorGameRow = {
+  fkAviatorGroupId: number;
+  minBetAmount: number;
+  maxBetAmount: number;
+  allowTwoBets: boolean;
+};
+
+export type AviatorRoomRow = {
+  pkAviatorRoomId: number;
+  roomName: string;
+  startTime: string;
+  resultFlyout: number | null;
+  roomStatus: number;
+};
+
+/** One bet the fake took, as the server keeps it. */
+export type AviatorFakeBet = {
+  id: number;
+  player: string;
+  slot: number;
+  roomId: number;
+  amount: number;
+  autoCashout: number;
+  /** The multiplier it was cashed out at (by the player or automatically). */
+  cashedOutAt?: number;
+  /** Its room has flown away. */
+  settled: boolean;
+  placedAt: string;
+};
+
+export type AviatorState = {
+  /** The settings row FetchGame carries. */
+  config: AviatorGameRow;
+  /** When set, FetchGame answers exactly this instead of the settings and open bets. */
+  game: unknown;
+  /** The round as the stream last told it. */
+  round: AviatorRoundMessage;
+  /** Newest first, as GetResults answers. */
+  results: AviatorRoomRow[];
+  bets: AviatorFakeBet[];
+  /** Every bet request's path, body as sent and the reply. */
+  calls: { path: string; rawBody: string; reply: unknown }[];
+  nextBetId: number;
+};
+
+export function initialAviator(): AviatorState {
+  return {
+    config: { fkAviatorGroupId: 7, minBetAmount: 10, maxBetAmount: 1000, allowTwoBets: true },
+    game: undefined,
+    round: { M: 1, S: 'IDLE', R: 0 },
+    results: [],
+    bets: [],
+    calls: [],
+    nextBetId: 1,
+  };
+}
+
+const now = () => new Date().toISOString().slice(0, 19);
+
+type BetBody = {
+  betType: number;
+  groupID: number;
+  autoPlay: boolean;
+  autoCashout: number;
+  betAmount: number;
+};
+
+function betBody(body: unknown): BetBody | null {
+  if (body === null || typeof body !== 'object') return null;
+  const b = body as Record<string, unknown>;
+  const slotOk = b.betType === 1 || b.betType === 2;
+  const fieldsOk =
+    typeof b.groupID === 'number' &&
+    typeof b.autoPlay === 'boolean' &&
+    typeof b.autoCashout === 'number' &&
+    typeof b.betAmount === 'number';
+  return slotOk && fieldsOk ? (b as BetBody) : null;
+}
+
+const openBet = (state: FakeState, player: string, slot: number) =>
+  state.aviator.bets.find((b) => b.player === player && b.slot === slot && !b.settled);
+
+function payOut(state: FakeState, bet: AviatorFakeBet, multiplier: number): void {
+  bet.cashedOutAt = multiplier;
+  state.wallet.winningBalance += Math.round(bet.amount * multiplier * 100) / 100;
+}
+
+/** A bet request: refused without a player or with a malformed body, recorded either way. */
+function betRoute(
+  path: string,
+  decide: (ctx: { state: FakeState; player: string; body: BetBody }) => number,
+): Route<FakeState> {
+  const handler: Handler<FakeState> = ({ req, state, player }): Answer => {
+    if (!player) return fail(401, { message: 'Unauthorized' });
+    const body = betBody(req.body);
+    if (!body) return fail(400, { message: 'Invalid bet' });
+    const reply = decide({ state, player, body });
+    state.aviator.calls.push({ path, rawBody: req.rawBody, reply });
+    return ok(reply);
+  };
+  return { method: 'POST', path, handler };
+}
+
+/** A bet goes to the next room; the stake leaves the main balance at once. */
+const play = betRoute(AVIATOR_PATHS.play, ({ state, player, body }) => {
+  const { round, config } = state.aviator;
+  if (body.betAmount < config.minBetAmount || body.betAmount > config.maxBetAmount) return 0;
+  if (body.betAmount > state.wallet.mainBalance) return -3;
+  const roomId = round.R + 1;
+  if (
+    state.aviator.bets.some(
+      (b) => b.player === player && b.slot === body.betType && b.roomId === roomId,
+    )
+  ) {
+    return 0;
+  }
+  state.wallet.mainBalance -= body.betAmount;
+  state.aviator.bets.push({
+    id: state.aviator.nextBetId++,
+    player,
+    slot: body.betType,
+    roomId,
+    amount: body.betAmount,
+    autoCashout: body.autoCashout,
+    settled: false,
+    placedAt: now(),
+  });
+  return roomId;
+});
+
+/** Pays the slot's bet of the flying room at the current multiplier. */
+const cashout = betRoute(AVIATOR_PATHS.cashout, ({ state, player, body }) => {
+  const { round } = state.aviator;
+  const bet = openBet(state, player, body.betType);
+  if (!bet) return -1;
+  if (bet.cashedOutAt !== undefined) return -5;
+  if (bet.roomId > round.R) return -3;
+  if (round.S !== 'PLAYING') return -4;
+  payOut(state, bet, round.M);
+  return 1;
+});
+
+/** Takes back a bet whose room has not started, and refunds it. */
+const cancel = betRoute(AVIATOR_PATHS.cancel, ({ state, player, body }) => {
+  const bet = openBet(state, player, body.betType);
+  if (!bet || bet.roomId <= state.aviator.round.R) return 0;
+  state.aviator.bets = state.aviator.bets.filter((b) => b !== bet);
+  state.wallet.mainBalance += bet.amount;
+  return 1;
+});
+
+function fetchGame(state: FakeState, player: string): unknown {
+  if (state.aviator.game !== undefined) return state.aviator.game;
+  const open = (slot: number) => {
+    const bet = openBet(state, player, slot);
+    return bet && bet.cashedOutAt === undefined ? bet : undefined;
+  };
+  return {
+    tblAviatorGame: { ...state.aviator.config },
+    roomID1: open(1)?.roomId ?? 0,
+    betAmount1: open(1)?.amount ?? 0,
+    roomID2: open(2)?.roomId ?? 0,
+    betAmount2: open(2)?.amount ?? 0,
+  };
+}
+
+function betRows(state: FakeState, player: string) {
+  const results = new Map(state.aviator.results.map((r) => [r.pkAviatorRoomId, r]));
+  return state.aviator.bets
+    .filter((b) => b.player === player)
+    .map((b) => ({
+      pkAviatorBetId: b.id,
+      fkAviatorRoomId: b.roomId,
+      betAmount: b.amount,
+      winAmount: b.cashedOutAt === undefined ? 0 : b.amount * b.cashedOutAt,
+      isWin: b.cashedOutAt !== undefined,
+      resultDeclared: b.settled,
+      isCashedOut: b.cashedOutAt !== undefined,
+      cashOut: b.cashedOutAt ?? 0,
+      resultFlyout: results.get(b.roomId)?.resultFlyout ?? null,
+      betDateTime: b.placedAt,
+    }))
+    .reverse();
+}
+
+const forPlayer =
+  (answer: (state: FakeState, player: string) => unknown): Handler<FakeState> =>
+  ({ state, player }) =>
+    player ? ok(answer(state, player)) : fail(401, { message: 'Unauthorized' });
+
+export const aviatorRoutes: Route<FakeState>[] = [
+  { method: 'GET', path: AVIATOR_PATHS.fetchGame, handler: forPlayer(fetchGame) },
+  {
+    method: 'GET',
+    path: AVIATOR_PATHS.results,
+    handler: forPlayer((state) => state.aviator.results),
+  },
+  { method: 'GET', path: AVIATOR_PATHS.bets, handler: forPlayer(betRows) },
+  play,
+  cashout,
+  cancel,
+];
+
+export const aviatorStreamPrefixes = [AVIATOR_STREAM_PREFIX] as const;
+
+function upsertRoom(state: FakeState, room: AviatorRoomRow): void {
+  const results = state.aviator.results.filter((r) => r.pkAviatorRoomId !== room.pkAviatorRoomId);
+  state.aviator.results = [room, ...results];
+}
+
+/**
+ * One round message, as the server acts on it and streams it to the game's group: a room
+ * starting to play is listed, auto cash-outs are paid as the multiplier passes them, and at
+ * the fly-out the room is settled and its bets are over.
+ */
+export function aviatorRound(
+  fake: { state: FakeState; streams: StreamHub },
+  message: AviatorRoundMessage,
+): void {
+  const { state } = fake;
+  const previous = state.aviator.round;
+  state.aviator.round = { ...message };
+  const inRoom = state.aviator.bets.filter((b) => b.roomId === message.R && !b.settled);
+  if (message.S === 'PLAYING') {
+    if (previous.S !== 'PLAYING' || previous.R !== message.R) {
+      upsertRoom(state, {
+        pkAviatorRoomId: message.R,
+        roomName: `Room ${message.R}`,
+        startTime: now(),
+        resultFlyout: null,
+        roomStatus: 1,
+      });
+    }
+    for (const bet of inRoom) {
+      if (bet.cashedOutAt === undefined && bet.autoCashout > 0 && message.M >= bet.autoCashout) {
+        payOut(state, bet, bet.autoCashout);
+      }
+    }
+  }
+  if (message.S === 'FLYOUT' && previous.S !== 'FLYOUT') {
+    for (const bet of inRoom) bet.settled = true;
+    const listed = state.aviator.results.find((r) => r.pkAviatorRoomId === message.R);
+    upsertRoom(state, {
+      pkAviatorRoomId: message.R,
+      roomName: `Room ${message.R}`,
+      startTime: listed?.startTime ?? now(),
+      resultFlyout: message.M,
+      roomStatus: 2,
+    });
+  }
+  fake.streams.push(aviatorStreamPath(state.aviator.config.fkAviatorGroupId), message);
+}

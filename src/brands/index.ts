@@ -1,0 +1,27 @@
+import type { BrandRegistration } from '@/core/brand/types';
+import type { BrandId } from '@/core/brandIds';
+
+import { humbrelBrand } from './humbrel/humbrelBrand';
+import { ombriskBrand } from './ombrisk/ombriskBrand';
+import { orrinbyBrand } from './orrinby/orrinbyBrand';
+import { pelunorBrand } from './pelunor/pelunorBrand';
+import { tuvessaBrand } from './tuvessa/tuvessaBrand';
+
+/** The brand packs that exist in this build; a brand without a pack falls back to ombrisk. */
+export const BRAND_REGISTRY: Partial<Record<BrandId, BrandRegistration>> = {
+  ombrisk: ombriskBrand,
+  tuvessa: tuvessaBrand,
+  orrinby: orrinbyBrand,
+  humbrel: humbrelBrand,
+  pelunor: pelunorBrand,
+};
+
+export function getBrandRegistration(
+  id: string,
+  registry: Partial<Record<string, BrandRegistration>> = BRAND_REGISTRY,
+): BrandRegistration {
+  const registration = registry[id];
+  if (registration) return registration;
+  console.warn(`Brand "${id}" not found, falling back to ombrisk`);
+  return ombriskBrand;
+}

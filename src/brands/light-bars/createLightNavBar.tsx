@@ -1,0 +1,151 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { BrandConfig } from '@/core/brand/types';
+import type { NavBarProps } from '@/shell/bars/barProps';
+
+import type { NavMenuItem } from './lightMenu';
+
+const DRAWER_WIDTH = 280;
+
+/**
+ * The light side drawer in a brand's own colours: player header, the brand's menu and "LOGOUT".
+ * The theme is read once, here, as the top bar does.
+ */
+export function createLightNavBar({ theme }: BrandConfig, menu: readonly NavMenuItem[]) {
+  const accent = StyleSheet.create({
+    header: { backgroundColor: theme.primary },
+    logout: { borderColor: theme.primary },
+    logoutText: { color: theme.primary },
+  });
+
+  return function LightNavBar({
+    isOpen,
+    onClose,
+    playerName,
+    playerMobile,
+    walletBalance,
+    onNavigate,
+    onLogout,
+  }: NavBarProps) {
+    const [slide] = useState(() => new Animated.Value(-DRAWER_WIDTH));
+
+    useEffect(() => {
+      if (!isOpen) {
+        slide.setValue(-DRAWER_WIDTH);
+        return;
+      }
+      const enter = Animated.timing(slide, {
+        toValue: 0,
+        duration: 220,
+        useNativeDriver: Platform.OS !== 'web',
+      });
+      enter.start();
+      return () => enter.stop();
+    }, [isOpen, slide]);
+
+    if (!isOpen) return null;
+    return (
+      <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+        <View style={styles.fill}>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.dim]}
+            onPress={onClose}
+            aria-label="Close menu"
+          />
+          <Animated.View
+            style={[styles.drawer, { transform: [{ translateX: slide }] }]}
+            role="navigation"
+          >
+            <View style={[styles.header, accent.header]} testID="drawer-header">
+              <View style={styles.headerRow}>
+                <Ionicons name="person-circle" size={48} color="#FFFFFF" />
+                <Pressable onPress={onClose} role="button" aria-label="Close" hitSlop={8}>
+                  <Ionicons name="close" size={24} color="#FFFFFF" />
+                </Pressable>
+              </View>
+              <Text style={styles.name}>{playerName}</Text>
+              <Text style={styles.balance}>{walletBalance}</Text>
+              {playerMobile ? <Text style={styles.mobile}>{playerMobile}</Text> : null}
+            </View>
+            <ScrollView style={styles.menu} showsVerticalScrollIndicator>
+              {menu.map((entry) => (
+                <Pressable
+                  key={entry.route}
+                  role="menuitem"
+                  aria-label={entry.label}
+                  style={styles.entry}
+                  onPress={() => {
+                    onNavigate(entry.route);
+                    onClose();
+                  }}
+                >
+                  <Ionicons name={entry.icon} size={22} color={theme.primary} />
+                  <Text style={styles.entryLabel}>{entry.label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+            <Pressable
+              role="button"
+              style={[styles.logout, accent.logout]}
+              onPress={() => void onLogout()}
+            >
+              <Ionicons name="log-out-outline" size={22} color={theme.primary} />
+              <Text style={[styles.logoutText, accent.logoutText]}>LOGOUT</Text>
+            </Pressable>
+          </Animated.View>
+        </View>
+      </Modal>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: DRAWER_WIDTH,
+    backgroundColor: '#FFFFFF',
+  },
+  header: { paddingTop: 48, paddingBottom: 20, paddingHorizontal: 20 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', marginTop: 10 },
+  balance: { color: 'rgba(255,255,255,0.9)', fontSize: 14, marginTop: 4 },
+  mobile: { color: 'rgba(255,255,255,0.75)', fontSize: 13, marginTop: 2 },
+  menu: { flex: 1 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+  },
+  entryLabel: { fontSize: 15, fontWeight: '500', color: '#333' },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginHorizontal: 20,
+    marginBottom: 24,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 2,
+    backgroundColor: '#FFFFFF',
+  },
+  logoutText: { fontSize: 15, fontWeight: '700' },
+});

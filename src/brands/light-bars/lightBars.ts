@@ -1,0 +1,10 @@
+import type { BrandConfig } from '@/core/brand/types';
+
+import { createLightNavBar } from './createLightNavBar';
+import { createLightTopBar } from './createLightTopBar';
+import { LIGHT_MENU, type NavMenuItem } from './lightMenu';
+
+/** A light brand's `TopBar` and `NavBar`, drawn in its own colours, the drawer with its menu. */
+export function lightBars(config: BrandConfig, menu: readonly NavMenuItem[] = LIGHT_MENU) {
+  return { TopBar: createLightTopBar(config), NavBar: createLightNavBar(config, menu) };
+}

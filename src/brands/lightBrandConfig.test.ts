@@ -1,0 +1,45 @@
+import { BRAND_REGISTRY } from '.';
+import { LIGHT_PALETTE } from './lightBrandConfig';
+
+const THEME_KEYS = [
+  'primary',
+  'secondary',
+  'primaryDark',
+  'secondaryDark',
+  'background',
+  'backgroundDark',
+  'surface',
+  'surfaceDark',
+  'text',
+  'textDark',
+  'textSecondary',
+  'textSecondaryDark',
+  'error',
+  'success',
+  'warning',
+];
+
+describe('the light brands’ constants', () => {
+  it.each([
+    ['ombrisk', '#2196F3', '#00BCD4', '#42A5F5', '#26C6DA'],
+    ['tuvessa', '#F44336', '#FF9800', '#EF5350', '#FFAB40'],
+    ['orrinby', '#B8860B', '#DAA520', '#DAA520', '#FFD700'],
+    ['humbrel', '#4CAF50', '#8BC34A', '#66BB6A', '#AED581'],
+    ['pelunor', '#FE9900', '#FFB74D', '#FFB74D', '#FFCC80'],
+  ] as const)(
+    '%s has its four colours over the shared palette, fifteen in order, a bare domain and no assets',
+    (id, primary, secondary, primaryDark, secondaryDark) => {
+      const { config } = BRAND_REGISTRY[id]!;
+      expect(Object.keys(config.theme)).toEqual(THEME_KEYS);
+      expect(config.theme).toEqual({
+        ...LIGHT_PALETTE,
+        primary,
+        secondary,
+        primaryDark,
+        secondaryDark,
+      });
+      expect(config.domain).toMatch(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/);
+      expect(config.assets).toEqual({ logo: null, icon: null, splashImage: null });
+    },
+  );
+});

@@ -1,0 +1,10 @@
+import type { BrandRegistration } from '@/core/brand/types';
+import { STANDARD_SECTIONS } from '@/designs/standard/standardSections';
+
+import { lightBars } from '../light-bars/lightBars';
+import { orrinbyConfig } from './orrinbyConfig';
+
+export const orrinbyBrand: BrandRegistration = {
+  config: orrinbyConfig,
+  components: { ...lightBars(orrinbyConfig), ...STANDARD_SECTIONS },
+};

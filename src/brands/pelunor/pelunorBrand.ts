@@ -1,0 +1,10 @@
+import type { BrandRegistration } from '@/core/brand/types';
+import { STANDARD_SECTIONS } from '@/designs/standard/standardSections';
+
+import { lightBars } from '../light-bars/lightBars';
+import { pelunorConfig } from './pelunorConfig';
+
+export const pelunorBrand: BrandRegistration = {
+  config: pelunorConfig,
+  components: { ...lightBars(pelunorConfig), ...STANDARD_SECTIONS },
+};

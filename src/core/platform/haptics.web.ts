@@ -1,0 +1,5 @@
+/** Browsers give no haptic feedback; the calls do nothing. */
+export const haptics = {
+  warning: () => undefined,
+  success: () => undefined,
+};

@@ -1,0 +1,26 @@
+import { useSyncExternalStore } from 'react';
+
+const QUERY = '(prefers-reduced-motion: reduce)';
+
+const media = (): MediaQueryList | null =>
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia(QUERY)
+    : null;
+
+function subscribe(onChange: () => void): () => void {
+  const list = media();
+  list?.addEventListener('change', onChange);
+  return () => list?.removeEventListener('change', onChange);
+}
+
+const current = () => media()?.matches ?? false;
+const beforeHydration = () => false;
+
+/**
+ * The browser's reduced-motion preference, followed while the caller is shown. Read from the
+ * media query itself: the toolkit's own listener table keys handlers by their source text, so
+ * many cells using one hook would unsubscribe one another.
+ */
+export function useReduceMotion(): boolean {
+  return useSyncExternalStore(subscribe, current, beforeHydration);
+}

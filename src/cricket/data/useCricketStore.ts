@@ -1,0 +1,84 @@
+import { create } from 'zustand';
+
+import { bool, list, num, read, record } from '@/core/schema';
+import { appStorage } from '@/core/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
+
+import type { BetSlipRequest, LiveMarketMap } from './matchRecords';
+
+/** The part of the store that outlives a restart. */
+export type KeptCricketState = {
+  /** Pinned market ids of any match, in the order pinned. */
+  pins: number[];
+  /** AUTO (true): the bet slip follows the live price; LOCK: it keeps the tapped one. */
+  betSlipAutoRefresh: boolean;
+};
+
+export type CricketStoreState = KeptCricketState & {
+  betSlip: BetSlipRequest | null;
+  liveMarkets: LiveMarketMap;
+  togglePin: (marketId: number) => void;
+  unpinMarket: (marketId: number) => void;
+  clearPins: () => void;
+  openBetSlip: (request: BetSlipRequest) => void;
+  closeBetSlip: () => void;
+  setBetSlipAutoRefresh: (on: boolean) => void;
+  /** Holds the very map given, so unchanged entries keep their identity. */
+  syncLiveMarkets: (markets: LiveMarketMap) => void;
+  clearLiveMarkets: () => void;
+};
+
+const KeptSchema = record({ pins: list(num()), betSlipAutoRefresh: bool(true) });
+
+export const useCricketStore = create<CricketStoreState>((set) => ({
+  pins: [],
+  betSlipAutoRefresh: true,
+  betSlip: null,
+  liveMarkets: new Map(),
+  togglePin: (marketId) =>
+    set(({ pins }) => ({
+      pins: pins.includes(marketId) ? pins.filter((id) => id !== marketId) : [...pins, marketId],
+    })),
+  unpinMarket: (marketId) => set(({ pins }) => ({ pins: pins.filter((id) => id !== marketId) })),
+  clearPins: () => set({ pins: [] }),
+  openBetSlip: (request) => set({ betSlip: request }),
+  closeBetSlip: () => set({ betSlip: null }),
+  setBetSlipAutoRefresh: (on) => set({ betSlipAutoRefresh: on }),
+  syncLiveMarkets: (markets) => set({ liveMarkets: markets }),
+  clearLiveMarkets: () => set({ liveMarkets: new Map() }),
+}));
+
+const keptPart = ({ pins, betSlipAutoRefresh }: KeptCricketState): KeptCricketState => ({
+  pins,
+  betSlipAutoRefresh,
+});
+
+function writeKept(state: KeptCricketState): void {
+  // Nobody waits for the write; a failed one leaves the previous text in place.
+  appStorage.setJSON(STORAGE_KEYS.CRICKET_STORE, keptPart(state)).catch(() => undefined);
+}
+
+async function restoreKept(): Promise<void> {
+  try {
+    const stored = await appStorage.getJSON(STORAGE_KEYS.CRICKET_STORE);
+    if (stored !== null) {
+      const kept = read(KeptSchema, stored);
+      useCricketStore.setState({
+        pins: [...new Set(kept.pins)],
+        betSlipAutoRefresh: kept.betSlipAutoRefresh,
+      });
+    }
+  } catch {
+    // Unreadable storage: the initial values stand.
+  }
+  // Writing only starts once the stored value is back, so an early change (a slip opened, the
+  // live map synced) can never replace the player's stored pins with the empty initial ones.
+  useCricketStore.subscribe((state, previous) => {
+    if (state.pins !== previous.pins || state.betSlipAutoRefresh !== previous.betSlipAutoRefresh) {
+      writeKept(state);
+    }
+  });
+}
+
+/** Settles once the stored pins and AUTO/LOCK choice have been read back. */
+export const cricketStoreRestored: Promise<void> = restoreKept();

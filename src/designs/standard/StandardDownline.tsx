@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBrandTheme } from '@/core/brand/useBrand';
+import type { DownlineProps } from '@/wallet/sectionProps';
+import { StandardCard } from '@/ui/StandardCard';
+
+const FAINT = 'rgba(255,255,255,0.6)';
+
+/** The players who registered with the code, with their count; the page scrolls the list. */
+export function StandardDownline({ downline }: DownlineProps) {
+  const theme = useBrandTheme();
+  return (
+    <StandardCard borderColor={theme.primary}>
+      <View style={styles.inner}>
+        <View style={styles.header}>
+          <Text style={styles.title}>Total Referrals</Text>
+          <View style={[styles.pill, { backgroundColor: theme.primary }]}>
+            <Ionicons name="person" size={14} color="#FFFFFF" />
+            <Text style={styles.count}>{downline.length}</Text>
+          </View>
+        </View>
+        {downline.length === 0 ? (
+          <Text style={styles.empty}>No referrals yet</Text>
+        ) : (
+          downline.map((member, i) => (
+            // Rows have no id of their own; the list is drawn whole each time.
+            <View key={i} style={[styles.row, i > 0 && styles.divided]}>
+              <Ionicons name="person" size={16} color={theme.primary} />
+              <Text style={styles.name} numberOfLines={1}>
+                {member.pName || 'Unknown'}
+              </Text>
+              <View style={styles.gap} />
+              <Ionicons name="call" size={14} color={FAINT} />
+              <Text style={styles.mobile}>{member.pMobile || '-'}</Text>
+            </View>
+          ))
+        )}
+      </View>
+    </StandardCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  inner: { padding: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+  },
+  count: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  empty: { color: FAINT, fontSize: 14, textAlign: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.15)' },
+  name: { color: '#FFFFFF', fontSize: 14, fontWeight: '700', flexShrink: 1 },
+  gap: { flex: 1 },
+  mobile: { color: FAINT, fontSize: 13 },
+});

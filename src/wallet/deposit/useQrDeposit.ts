@@ -1,0 +1,59 @@
+import { useCallback, useState } from 'react';
+
+import { showAlert } from '@/core/platform/alerts';
+
+import { usePaymentPollingStore } from '../payment/usePaymentPollingStore';
+import { readDecimalAmount } from '../readDecimalAmount';
+import { upiPaymentId } from '../upiPaymentId';
+import { walletFailureText } from '../walletFailureText';
+import { walletService } from '../walletService';
+
+export const QUICK_AMOUNTS = ['100', '200', '500', '1000', '2000', '5000'] as const;
+
+const QR_FAILURE = {
+  emptyBody: 'Failed to generate QR',
+  noBody: 'Failed! Please try after some time.',
+};
+
+/**
+ * The add-balance screen's state: the typed amount, the last UPI text and the QR request,
+ * which hands a deposit carrying a payment id to the pending-deposit watch.
+ */
+export function useQrDeposit() {
+  const [amount, setAmount] = useState('');
+  const [upiString, setUpiString] = useState('');
+  const [isSubmitting, setSubmitting] = useState(false);
+
+  const requestQr = useCallback(async () => {
+    const value = readDecimalAmount(amount);
+    if (value === null || value <= 0) {
+      showAlert('Error', 'Please enter a valid amount.');
+      return;
+    }
+    setSubmitting(true);
+    try {
+      const upi = await walletService.getQrCode(value);
+      if (upi === '') {
+        showAlert('Error', 'Failed to generate QR code. Please try again.');
+        return;
+      }
+      setUpiString(upi);
+      const paymentId = upiPaymentId(upi);
+      // Not awaited: a deposit that cannot be stored starts no watch and shows nothing.
+      if (paymentId) {
+        usePaymentPollingStore
+          .getState()
+          .startPolling(paymentId, value)
+          .catch(() => undefined);
+      }
+    } catch (error) {
+      showAlert('Error', walletFailureText(error, QR_FAILURE));
+    } finally {
+      setSubmitting(false);
+    }
+  }, [amount]);
+
+  const clearQr = useCallback(() => setUpiString(''), []);
+
+  return { amount, setAmount, upiString, isSubmitting, requestQr, clearQr };
+}
