@@ -40,9 +40,9 @@ describe('beginStart', () => {
   beforeEach(() => items.clear());
 
   it.each([
-    ['a restored sign-in', true, 1],
-    ['nobody signed in', false, 0],
-  ])('with %s asks for the manifest once and the balance %i time(s)', async (_, signedIn, asks) => {
+    ['a restored sign-in', 1, true],
+    ['nobody signed in', 0, false],
+  ])('with %s asks for the manifest once and the balance %i time(s)', async (_, asks, signedIn) => {
     if (signedIn) items.set(STORAGE_KEYS.JWT_TOKEN, validToken());
     const { auth, getBalance, getManifest } = await coldStart();
     expect(auth).toMatchObject({ isLoading: false, isAuthenticated: signedIn });
