@@ -6,7 +6,7 @@ export const PROJECT_ROOT = join(__dirname, '..');
 const EXPO_CLI = join(PROJECT_ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 /** Builds at once; each gets its share of the cores for the bundler's workers. */
-export const BUILD_CONCURRENCY = 3;
+const BUILD_CONCURRENCY = 3;
 
 export type ExportJob = {
   platform: 'web' | 'android';
@@ -54,15 +54,14 @@ export function expoExport(job: ExportJob): Promise<void> {
 }
 
 /** Runs the tasks with at most `limit` of them at once; the first failure rejects. */
-export async function runBounded<T>(tasks: (() => Promise<T>)[], limit: number): Promise<T[]> {
-  const results: T[] = new Array(tasks.length);
+async function runBounded(tasks: (() => Promise<void>)[], limit: number): Promise<void> {
   let next = 0;
   let failed = false;
   async function worker() {
     while (!failed && next < tasks.length) {
-      const index = next++;
+      const task = tasks[next++];
       try {
-        results[index] = await tasks[index]();
+        await task();
       } catch (e) {
         failed = true;
         throw e;
@@ -70,7 +69,6 @@ export async function runBounded<T>(tasks: (() => Promise<T>)[], limit: number):
     }
   }
   await Promise.all(Array.from({ length: Math.min(limit, tasks.length) }, worker));
-  return results;
 }
 
 /** Runs the export jobs, `BUILD_CONCURRENCY` at a time. */
