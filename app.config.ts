@@ -11,6 +11,9 @@ const updatesKeyId = process.env.UPDATES_CODE_SIGNING_KEY_ID ?? '';
 const updatesUrl = process.env.UPDATES_URL ?? '';
 const updatesSigned = Boolean(updatesCertificate && updatesKeyId && updatesUrl);
 
+// What the system shows when the support chat first asks for the camera, photos or microphone.
+const microphoneUse = 'Allow $(PRODUCT_NAME) to record voice notes for the support chat.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Play',
@@ -32,6 +35,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         granularPermissions: ['photo'],
       },
     ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Allow $(PRODUCT_NAME) to attach your photos and videos in the support chat.',
+        cameraPermission: 'Allow $(PRODUCT_NAME) to take photos for the support chat.',
+        microphonePermission: microphoneUse,
+      },
+    ],
+    // Chat audio plays only while the app is open.
+    ['expo-audio', { microphonePermission: microphoneUse, enableBackgroundPlayback: false }],
   ],
   experiments: { typedRoutes: false },
   updates: updatesSigned

@@ -26,3 +26,20 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   Ionicons.loadFont = async () => undefined;
   return { __esModule: true, default: Ionicons };
 });
+
+// expo-audio and expo-video need their native modules even to load. Screens under Jest get
+// stand-ins of the app's modules over them; a test sets what they do with `jest.mocked`.
+jest.mock('@/core/platform/VideoView', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { VideoView: (props: Record<string, unknown>) => createElement(View, props) };
+});
+jest.mock('@/core/platform/audioRecorder', () => ({
+  requestMicrophonePermission: jest.fn(),
+  allowRecording: jest.fn(),
+  useVoiceRecorder: jest.fn(() => ({ start: jest.fn(), stop: jest.fn() })),
+}));
+jest.mock('@/core/platform/audioPlayer', () => ({
+  setPlaybackAudioMode: jest.fn(),
+  loadSound: jest.fn(),
+}));

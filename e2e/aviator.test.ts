@@ -249,6 +249,9 @@ describe('crash game play screen', () => {
     const { page } = await openGame();
     const panel = slot(page, 1);
     const stake = panel.getByLabel('Stake', { exact: true });
+    // The field selects its text in a timer after it gains focus; let that pass before typing.
+    await stake.focus();
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await stake.fill('2');
     await stake.pressSequentially('5');
     assert.equal(await stake.inputValue(), '25');

@@ -18,6 +18,11 @@ export type OpenOptions = {
   timezoneId?: string;
   /** Installs the fake clock at this moment before the app loads (then driven by `page.clock`). */
   clockAt?: Date | number;
+  /**
+   * The only permissions the page holds (e.g. ["microphone"]); every other one reads as
+   * refused. Not given: the browser's fake devices are allowed without asking.
+   */
+  permissions?: string[];
 };
 
 export type AppPage = {
@@ -90,6 +95,7 @@ export function useApp(brand: E2eBrand = 'ombrisk') {
       timezoneId: options.timezoneId,
     });
     contexts.push(context);
+    if (options.permissions) await context.grantPermissions(options.permissions);
     if (options.clockAt !== undefined) await context.clock.install({ time: options.clockAt });
     const token =
       options.signedIn === undefined || options.signedIn === false
@@ -155,4 +161,13 @@ export async function expectAlert(page: Page, title: string, message: string) {
   assert.equal(lines.slice(1, -1).join('\n'), message);
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
+}
+
+/** Waits until a check of the test's own state holds. */
+export async function until(check: () => boolean, what: string, timeoutMs = 5_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
 }

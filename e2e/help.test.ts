@@ -7,6 +7,7 @@ import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/gl
 
 import { playerMessage, staffMessage } from '../fake/families/chat';
 import { useApp, waitForRequest } from './harness';
+import { copied, opened, recordOutsideCalls } from './pageCalls';
 
 const MESSAGES = '/api/Chat/messages';
 const SEND = '/api/Chat/send';
@@ -30,22 +31,6 @@ function nextIstTenPastMidnight() {
   const shifted = Math.floor(istNow / DAY_MS) * DAY_MS + DAY_MS + 10 * 60_000;
   return { at: shifted - IST_MS, today: new Date(shifted).toISOString().slice(0, 10) };
 }
-
-/** Records what the page opens and copies, in place of the browser's own. */
-async function recordOutsideCalls(page: Page) {
-  // A plain script: the test's compiled functions would carry helpers the page lacks.
-  await page.evaluate(`(() => {
-    window.__opened = [];
-    window.__copied = [];
-    window.open = (url) => { window.__opened.push(String(url)); return null; };
-    Object.defineProperty(navigator, 'clipboard', {
-      configurable: true,
-      value: { writeText: async (text) => { window.__copied.push(text); } },
-    });
-  })()`);
-}
-const opened = (page: Page) => page.evaluate('window.__opened') as Promise<string[]>;
-const copied = (page: Page) => page.evaluate('window.__copied') as Promise<string[]>;
 
 const css = (locator: Locator, property: string) =>
   locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);

@@ -4,6 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './families/account';
 import { aviatorRoutes, aviatorStreamPrefixes } from './families/aviator';
 import { chatRoutes } from './families/chat';
+import {
+  COLOR_STREAM_GREETING,
+  COLOR_STREAM_PREFIX,
+  colorRoutes,
+  colorStreamPrefixes,
+} from './families/color';
 import { cricketRoutes } from './families/cricket';
 import { helpRoutes } from './families/help';
 import { manifestRoutes } from './families/manifest';
@@ -11,7 +17,7 @@ import { matkaRoutes } from './families/matka';
 import { matkaPlayRoutes } from './families/matkaPlay';
 import { referralRoutes } from './families/referral';
 import { walletRoutes } from './families/wallet';
-import { parseJson, readBody, type Answer, type LoggedRequest, type Route } from './http';
+import { parseJson, readBytes, type Answer, type LoggedRequest, type Route } from './http';
 import { initialState, type FakeState } from './state';
 import { createStreamHub, type StreamHub } from './streams';
 import { playerOf } from './tokens';
@@ -28,10 +34,11 @@ const ROUTES: Route<FakeState>[] = [
   ...aviatorRoutes,
   ...referralRoutes,
   ...cricketRoutes,
+  ...colorRoutes,
 ];
 
 /** Path prefixes whose GETs are event streams; each streaming family adds its own. */
-const STREAM_PREFIXES: string[] = [...aviatorStreamPrefixes];
+const STREAM_PREFIXES: string[] = [...aviatorStreamPrefixes, ...colorStreamPrefixes];
 
 type Override = Answer & { method: string; path: string; times: number };
 
@@ -80,6 +87,15 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 function send(res: ServerResponse, cors: Record<string, string>, answer: Answer): void {
   const status = answer.status ?? 200;
   const body = answer.body;
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status, {
+      ...cors,
+      'Content-Type': 'application/octet-stream',
+      ...answer.headers,
+    });
+    res.end(body);
+    return;
+  }
   const isText = typeof body === 'string';
   res.writeHead(status, {
     ...cors,
@@ -96,6 +112,10 @@ export async function startFakeService(port = 0, host = '127.0.0.1'): Promise<Fa
   let overrides: Override[] = [];
   const log: LoggedRequest[] = [];
   const streams = createStreamHub(STREAM_PREFIXES);
+  // The colour server writes a comment line at connect, so a client knows it is through.
+  streams.greet(COLOR_STREAM_PREFIX, () =>
+    state.color.greetOnConnect ? COLOR_STREAM_GREETING : null,
+  );
 
   const server = createServer(async (req, res) => {
     const cors = corsHeaders(req);
@@ -105,7 +125,8 @@ export async function startFakeService(port = 0, host = '127.0.0.1'): Promise<Fa
       return;
     }
     const url = new URL(req.url ?? '/', 'http://fake');
-    const rawBody = await readBody(req);
+    const bytes = await readBytes(req);
+    const rawBody = bytes.toString('utf8');
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
     const entry: LoggedRequest = {
@@ -115,6 +136,7 @@ export async function startFakeService(port = 0, host = '127.0.0.1'): Promise<Fa
       headers,
       body: parseJson(rawBody),
       rawBody,
+      bytes,
       at: Date.now(),
     };
     log.push(entry);

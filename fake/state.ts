@@ -1,6 +1,7 @@
 import { initialAccount, type AccountState } from './families/account';
 import { initialAviator, type AviatorState } from './families/aviator';
 import { initialChat, type ChatState } from './families/chat';
+import { initialColor, type ColorState } from './families/color';
 import { initialCricket, type CricketState } from './families/cricket';
 import { initialHelp, type HelpState } from './families/help';
 import { defaultManifest, type ManifestSettings } from './families/manifest';
@@ -41,6 +42,7 @@ export type FakeState = {
   aviator: AviatorState;
   referral: ReferralState;
   cricket: CricketState;
+  color: ColorState;
 };
 
 export function initialState(): FakeState {
@@ -67,5 +69,6 @@ export function initialState(): FakeState {
     referral: initialReferral(),
     help: initialHelp(),
     cricket: initialCricket(),
+    color: initialColor(),
   };
 }

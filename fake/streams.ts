@@ -41,6 +41,11 @@ export type StreamHub = {
   waitForOpen: (path: string, count?: number, timeoutMs?: number) => Promise<StreamRequest>;
   /** Ends every open answer and forgets requests and refusals. */
   reset: () => void;
+  /**
+   * Has every answer of a path under `prefix` begin with the text `greeting` gives as it
+   * opens (none when it gives null), as a server that writes at connect does.
+   */
+  greet: (prefix: string, greeting: () => string | null) => void;
 };
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -50,6 +55,7 @@ export function createStreamHub(prefixes: readonly string[]): StreamHub {
   let open: OpenStream[] = [];
   let log: StreamRequest[] = [];
   let refusals: { path: string; status: number; times: number }[] = [];
+  const greetings: { prefix: string; greeting: () => string | null }[] = [];
 
   const openOn = (path: string) => open.filter((s) => s.request.path === path);
   const write = (path: string, text: string) => {
@@ -97,6 +103,8 @@ export function createStreamHub(prefixes: readonly string[]): StreamHub {
         Connection: 'keep-alive',
       });
       res.flushHeaders();
+      const greeting = greetings.find((g) => req.path.startsWith(g.prefix))?.greeting();
+      if (greeting) res.write(greeting);
       res.on('close', () => finish(stream));
     },
 
@@ -133,6 +141,9 @@ export function createStreamHub(prefixes: readonly string[]): StreamHub {
       open = [];
       log = [];
       refusals = [];
+    },
+    greet(prefix, greeting) {
+      greetings.push({ prefix, greeting });
     },
   };
   return hub;

@@ -6,6 +6,8 @@ import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
 import { prepareBareApp } from './bareApp';
 import { benchBetHistory } from './benchBetHistory';
+import { benchFlight } from './benchFlight';
+import { benchMarketPanels } from './benchMarketPanels';
 import { benchSse } from './benchSse';
 import { benchStart } from './benchStart';
 import { fakeServiceBuild } from './buildE2e';
@@ -38,6 +40,7 @@ async function main() {
       bareAndroidDir: bare.androidDir,
     });
     await benchBetHistory(browser, fake, site.url);
+    await benchFlight(browser, fake, site.url);
   } finally {
     await browser.close();
     await bareSite.close();
@@ -45,6 +48,7 @@ async function main() {
     await fake.close();
   }
   benchSse();
+  benchMarketPanels();
 }
 
 main().catch((e) => {

@@ -1,13 +1,9 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/browser';
-import { buildDir, E2E_API_PORT } from '../e2e/config';
 import { block } from '../fake/families/manifest';
 import { manyBets } from '../fake/families/matka';
-import { startFakeService, type FakeService } from '../fake/server';
-import { startStaticServer } from '../fake/staticServer';
-import { playerToken } from '../fake/tokens';
-import { buildE2eApps } from './buildE2e';
+import type { FakeService } from '../fake/server';
+import { runBenchAlone, signedInContext } from './benchAlone';
 
 // Prints how long the matka bet history takes to appear for a short and a long history; it
 // asserts nothing. The two figures should be close, since the list draws only the rows on screen.
@@ -24,12 +20,8 @@ type Timing = { sinceStart: number; sinceAnswer: number };
 
 /** For one fresh page: from navigation, and from the bets' answer, until the first bet shows. */
 async function timeOnce(browser: Browser, appUrl: string): Promise<Timing> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await signedInContext(browser);
   try {
-    await context.addInitScript(
-      (token) => sessionStorage.setItem('jwt-access-token', token),
-      playerToken(),
-    );
     const page = await context.newPage();
     await page.goto(`${appUrl}/matka/mybets`, { waitUntil: 'commit' });
     await page.getByText('Game 1', { exact: true }).waitFor({ timeout: 60_000 });
@@ -74,24 +66,4 @@ export async function benchBetHistory(
   }
 }
 
-async function main() {
-  const brand = 'ombrisk';
-  if (!process.env.E2E_SKIP_BUILD) await buildE2eApps([brand]);
-  const fake = await startFakeService(E2E_API_PORT);
-  const site = await startStaticServer(buildDir(brand));
-  const browser = await launchBrowser();
-  try {
-    await benchBetHistory(browser, fake, site.url);
-  } finally {
-    await browser.close();
-    await site.close();
-    await fake.close();
-  }
-}
-
-if (require.main === module) {
-  main().catch((e) => {
-    console.error(e);
-    process.exit(1);
-  });
-}
+if (require.main === module) runBenchAlone(benchBetHistory);

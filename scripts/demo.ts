@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startAviatorClock } from '../fake/aviatorClock';
+import { startColorClock } from '../fake/colorClock';
+import { aviatorHistory } from '../fake/families/aviator';
 import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
 
@@ -20,7 +22,10 @@ async function main() {
   });
   const fake = await startFakeService(API_PORT);
   const site = await startStaticServer(outDir, APP_PORT);
+  // The crash game's history opens with rooms and bets of every look.
+  Object.assign(fake.state.aviator, aviatorHistory());
   const stopAviatorClock = startAviatorClock(fake);
+  const stopColorClock = startColorClock(fake);
   console.log('');
   console.log(`  app:          ${site.url}`);
   console.log(`  fake service: ${fake.url}`);
@@ -29,6 +34,7 @@ async function main() {
   console.log('Press Ctrl+C to stop.');
   const stop = async () => {
     stopAviatorClock();
+    stopColorClock();
     await site.close();
     await fake.close();
     process.exit(0);

@@ -46,6 +46,20 @@ export type AviatorFakeBet = {
   placedAt: string;
 };
 
+/** One row of GetBets, as the server answers it. */
+export type AviatorBetRow = {
+  pkAviatorBetId: number;
+  fkAviatorRoomId: number;
+  betAmount: number;
+  winAmount: number;
+  isWin: boolean;
+  resultDeclared: boolean;
+  isCashedOut: boolean;
+  cashOut: number;
+  resultFlyout: number | null;
+  betDateTime: string;
+};
+
 export type AviatorState = {
   /** The settings row FetchGame carries. */
   config: AviatorGameRow;
@@ -56,6 +70,8 @@ export type AviatorState = {
   /** Newest first, as GetResults answers. */
   results: AviatorRoomRow[];
   bets: AviatorFakeBet[];
+  /** Bets the server held before the fake started, listed after those taken here. */
+  pastBets: AviatorBetRow[];
   /** Every bet request's path, body as sent and the reply. */
   calls: { path: string; rawBody: string; reply: unknown }[];
   nextBetId: number;
@@ -68,6 +84,7 @@ export function initialAviator(): AviatorState {
     round: { M: 1, S: 'IDLE', R: 0 },
     results: [],
     bets: [],
+    pastBets: [],
     calls: [],
     nextBetId: 1,
   };
@@ -182,16 +199,18 @@ function fetchGame(state: FakeState, player: string): unknown {
   };
 }
 
-function betRows(state: FakeState, player: string) {
+/** The player's bets, newest first; a cash-out counts as a win once its room is settled. */
+function betRows(state: FakeState, player: string): AviatorBetRow[] {
   const results = new Map(state.aviator.results.map((r) => [r.pkAviatorRoomId, r]));
-  return state.aviator.bets
+  const won = (b: AviatorFakeBet) => b.settled && b.cashedOutAt !== undefined;
+  const taken = state.aviator.bets
     .filter((b) => b.player === player)
     .map((b) => ({
       pkAviatorBetId: b.id,
       fkAviatorRoomId: b.roomId,
       betAmount: b.amount,
-      winAmount: b.cashedOutAt === undefined ? 0 : b.amount * b.cashedOutAt,
-      isWin: b.cashedOutAt !== undefined,
+      winAmount: won(b) ? b.amount * (b.cashedOutAt ?? 0) : 0,
+      isWin: won(b),
       resultDeclared: b.settled,
       isCashedOut: b.cashedOutAt !== undefined,
       cashOut: b.cashedOutAt ?? 0,
@@ -199,6 +218,7 @@ function betRows(state: FakeState, player: string) {
       betDateTime: b.placedAt,
     }))
     .reverse();
+  return [...taken, ...state.aviator.pastBets];
 }
 
 const forPlayer =
@@ -267,4 +287,47 @@ export function aviatorRound(
     });
   }
   fake.streams.push(aviatorStreamPath(state.aviator.config.fkAviatorGroupId), message);
+}
+
+/**
+ * A history that shows every look of the results and bets screens: rooms of each crash colour
+ * (below 2, from 2, from 5, from 10) and one still running, and bets of each badge.
+ */
+export function aviatorHistory(): { results: AviatorRoomRow[]; pastBets: AviatorBetRow[] } {
+  const room = (id: number, resultFlyout: number | null, roomStatus = 2): AviatorRoomRow => ({
+    pkAviatorRoomId: id,
+    roomName: `Room ${id}`,
+    startTime: `2026-01-12T${String(10 + (id % 10)).padStart(2, '0')}:05:00`,
+    resultFlyout,
+    roomStatus,
+  });
+  const bet = (id: number, roomId: number, patch: Partial<AviatorBetRow>): AviatorBetRow => ({
+    pkAviatorBetId: id,
+    fkAviatorRoomId: roomId,
+    betAmount: 100,
+    winAmount: 0,
+    isWin: false,
+    resultDeclared: true,
+    isCashedOut: false,
+    cashOut: 0,
+    resultFlyout: null,
+    betDateTime: `2026-01-12T${String(10 + (roomId % 10)).padStart(2, '0')}:04:30`,
+    ...patch,
+  });
+  return {
+    results: [room(906, null, 1), room(905, 2.35), room(904, 5), room(903, 12), room(902, 1.5)],
+    pastBets: [
+      bet(96, 906, { resultDeclared: false }),
+      bet(95, 906, { isCashedOut: true, cashOut: 1.8, resultDeclared: false }),
+      bet(94, 905, { betAmount: 100.5, resultFlyout: 2.35 }),
+      bet(93, 904, { isWin: true, winAmount: 250, resultFlyout: 5 }),
+      bet(92, 903, {
+        isCashedOut: true,
+        cashOut: 1.5,
+        isWin: true,
+        winAmount: 150,
+        resultFlyout: 12,
+      }),
+    ],
+  };
 }

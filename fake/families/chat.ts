@@ -1,4 +1,5 @@
-import { fail, ok, type Answer, type Route, type RouteContext } from '../http';
+import { bytesAnswer, fail, ok, type Answer, type Route, type RouteContext } from '../http';
+import { readMultipart } from '../multipart';
 import type { FakeState } from '../state';
 
 export type ChatMessageRow = {
@@ -23,7 +24,23 @@ export type ChatState = {
   nextId: number;
   /** The newest support message the player's app has marked read. */
   lastReadStaffId: number;
+  /** Stored files by their path under the media prefix ("12/photo.jpg"). */
+  media: Record<string, StoredMedia>;
+  /** How long an upload takes to answer; a test sets it to see the app wait. */
+  uploadDelayMs: number;
 };
+
+export type StoredMedia = { bytes: Buffer; mimeType: string };
+
+/** Where stored files are served, on the fake service's own address. */
+export const MEDIA_PREFIX = '/media/chat/';
+
+/** Stores a file as an upload would; returns its path on the fake service. */
+export function storeMedia(chat: ChatState, name: string, mimeType: string, bytes: Buffer): string {
+  const key = `${chat.nextId++}/${encodeURIComponent(name)}`;
+  chat.media[key] = { bytes, mimeType };
+  return MEDIA_PREFIX + key;
+}
 
 export function initialChat(): ChatState {
   return {
@@ -41,6 +58,8 @@ export function initialChat(): ChatState {
     ],
     nextId: 2,
     lastReadStaffId: 1,
+    media: {},
+    uploadDelayMs: 0,
   };
 }
 
@@ -143,18 +162,32 @@ export const chatRoutes: Route<FakeState>[] = [
     method: 'POST',
     path: '/api/Chat/upload',
     handler: forPlayer(({ req, state }) => {
-      const type = /Content-Type:\s*([^\r\n;]+)/i.exec(req.rawBody.split('\r\n\r\n')[0] ?? '')?.[1];
-      const name = /filename="([^"]*)"/i.exec(req.rawBody)?.[1];
-      if (!name) return ok({ success: false });
-      const id = state.chat.nextId++;
-      return ok({
-        success: true,
-        url: `/media/chat/${id}/${encodeURIComponent(name)}`,
-        thumbnailUrl: '',
-        fileName: name,
-        fileSize: req.rawBody.length,
-        mimeType: type ?? 'application/octet-stream',
-      });
+      const bytes = req.bytes ?? Buffer.from(req.rawBody);
+      const file = readMultipart(req.headers['content-type'], bytes).find((p) => p.name === 'file');
+      if (!file?.fileName) return ok({ success: false });
+      const mimeType = file.type ?? 'application/octet-stream';
+      const path = storeMedia(state.chat, file.fileName, mimeType, file.bytes);
+      return {
+        status: 200,
+        delayMs: state.chat.uploadDelayMs,
+        body: {
+          success: true,
+          url: `http://${req.headers.host ?? '127.0.0.1'}${path}`,
+          thumbnailUrl: '',
+          fileName: file.fileName,
+          fileSize: file.bytes.length,
+          mimeType,
+        },
+      };
     }),
+  },
+  {
+    method: 'GET',
+    path: `${MEDIA_PREFIX}*`,
+    handler: ({ req, state }) => {
+      const stored = state.chat.media[req.path.slice(MEDIA_PREFIX.length)];
+      if (!stored) return fail(404, { message: 'No such file' });
+      return bytesAnswer(stored.bytes, stored.mimeType, req.headers.range);
+    },
   },
 ];

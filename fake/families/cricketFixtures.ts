@@ -454,20 +454,94 @@ export function fixtureDeclared(): Record<number, DeclaredMarket[]> {
 
 const GENERATED_TEMPLATES = ['fancy_session', 'over_by_over', 'lambi', 'khado'] as const;
 
-/** A live match with `count` line markets, for screens and benches that need many rows. */
+/** Every kind of market that a panel of the play screen draws. */
+export const PANEL_TEMPLATES = [
+  'match_odds',
+  'bookmaker',
+  'bookmaker_2',
+  'six_over_bookmaker',
+  'toss',
+  'tied_super_over',
+  'odd_even',
+  'over_bookmaker',
+  'fancy_session',
+  'lambi',
+  'over_by_over',
+  'ball_by_ball',
+  'khado',
+] as const;
+
+const BALL_OUTCOMES = ['0', '1', '2/3', '4', '6', 'W'];
+
+/** The selections of the i-th generated market of a kind other than a plain line. */
+function generatedSelections(templateKey: string, i: number, firstId: number) {
+  const step = (i % 20) / 100;
+  switch (templateKey) {
+    case 'match_odds':
+      return [
+        oddsSel(firstId, 'IND', 'India', 1.8 + step, 1.82 + step),
+        oddsSel(firstId + 1, 'AUS', 'Australia', 2.1 + step, 2.14 + step),
+        oddsSel(firstId + 2, 'DRAW', 'The Draw', 21, 26),
+      ];
+    case 'bookmaker':
+    case 'bookmaker_2':
+    case 'six_over_bookmaker':
+      return [
+        rateSel(firstId, 'IND', 'India', 84 + i, 88 + i),
+        rateSel(firstId + 1, 'AUS', 'Australia', 112 + i, 118 + i),
+      ];
+    case 'toss':
+      return [
+        oddsSel(firstId, 'IND', 'India', 1.96, 2),
+        oddsSel(firstId + 1, 'AUS', 'Australia', 1.96, 2),
+      ];
+    case 'tied_super_over':
+      return [oddsSel(firstId, 'YES', 'Yes', 40, 50), oddsSel(firstId + 1, 'NO', 'No', 1.02, 1.03)];
+    case 'odd_even':
+      return [
+        oddsSel(firstId, 'ODD', 'Odd', 1.95 + step, 1.97 + step),
+        oddsSel(firstId + 1, 'EVEN', 'Even', 1.95 + step, 1.97 + step),
+      ];
+    case 'ball_by_ball':
+      return i % 2
+        ? yesNo(firstId, 1, 100, 100)
+        : BALL_OUTCOMES.map((label, k) =>
+            selection(firstId + k, label, label, { backRate: 150 + 50 * k + i }),
+          );
+    default:
+      return yesNo(firstId, 20 + i, 90, 110);
+  }
+}
+
+const isPlainLine = (templateKey: string) =>
+  (GENERATED_TEMPLATES as readonly string[]).includes(templateKey);
+
+/**
+ * A live match with `count` markets, for screens and benches that need many rows: line
+ * markets by default, or the given kinds in turn.
+ */
 export function makeMatchWithMarkets(
   count: number,
   matchId = 900,
+  templates: readonly string[] = GENERATED_TEMPLATES,
 ): { match: CricketMatch; markets: CricketMarket[] } {
-  const markets = Array.from({ length: count }, (_, i) =>
-    market({
+  const markets = Array.from({ length: count }, (_, i) => {
+    const templateKey = templates[i % templates.length];
+    const plain = isPlainLine(templateKey);
+    return market({
       marketId: matchId * 1000 + i + 1,
-      marketName: `Session ${i + 1} Runs IND`,
-      templateKey: GENERATED_TEMPLATES[i % GENERATED_TEMPLATES.length],
+      marketName:
+        templateKey === 'ball_by_ball'
+          ? `${Math.floor(i / 6)}.${(i % 6) + 1} Ball IND`
+          : `Session ${i + 1} Runs IND`,
+      templateKey,
       teamCode: 'IND',
       vendorSortPriority: i,
-      selections: yesNo(matchId * 10_000 + i * 2 + 1, 20 + i, 90, 110),
-    }),
-  );
+      line: templateKey === 'six_over_bookmaker' ? 6 + (i % 3) * 4 : null,
+      selections: plain
+        ? yesNo(matchId * 10_000 + i * 2 + 1, 20 + i, 90, 110)
+        : generatedSelections(templateKey, i, matchId * 100_000 + i * 10 + 1),
+    });
+  });
   return { match: cricketMatch({ pkCricketMatchId: matchId }), markets };
 }

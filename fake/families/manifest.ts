@@ -124,8 +124,20 @@ export function mainHomeBlocks(): PageBlock[] {
   ];
 }
 
+/** The colour lobby's way to its game. */
+function colorLobbyBlocks(): PageBlock[] {
+  return [
+    block('ColorPlay', 'GlobalQuickActionDesign3', 1, {
+      Icon: 'color-palette',
+      Text: 'Play Color',
+      Subtitle: 'Pick a colour, a number or Small / Big',
+      ClickUrl: 'color/play/5',
+    }),
+  ];
+}
+
 export function defaultBlocks(): PageBlock[] {
-  return [...mainHomeBlocks(), ...sectionBlocks()];
+  return [...mainHomeBlocks(), ...sectionBlocks(), ...colorLobbyBlocks()];
 }
 
 export function defaultManifest(): ManifestSettings {

@@ -43,3 +43,8 @@ export function formatIndianAmount(amount: number): string {
 export function formatWholeRupees(amount: number): string {
   return `₹${formatIndianAmount(Math.round(Number.isFinite(amount) ? amount : 0))}`;
 }
+
+/** "₹" and the amount as the number reads, without grouping or fixed decimals: "₹1250", "₹20.5". */
+export function formatRupeesNumber(amount: number): string {
+  return `₹${Number.isFinite(amount) ? amount : 0}`;
+}

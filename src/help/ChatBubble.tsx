@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CHAT_COLORS } from './chatColors';
 import { formatChatTime } from './chatDates';
-import type { ChatMessage } from './chatService';
+import { ChatMessageType, type ChatMessage } from './chatService';
 import { LinkedText } from './LinkedText';
+import { renderMediaContent, type MediaActions } from './renderMediaContent';
 
 function StaffAvatar() {
   return (
@@ -15,17 +16,25 @@ function StaffAvatar() {
   );
 }
 
-/** One message: the player's on the right with a read tick, support's on the left, signed. */
-export function ChatBubble({ message }: { message: ChatMessage }) {
+type Props = { message: ChatMessage } & MediaActions;
+
+/**
+ * One message: the player's on the right with a read tick, support's on the left, signed; a
+ * media message shows its file above the caption.
+ */
+export function ChatBubble({ message, ...mediaActions }: Props) {
   const own = !message.isFromStaff;
+  const media =
+    message.messageType !== ChatMessageType.Text ? renderMediaContent(message, mediaActions) : null;
   return (
     <View style={[styles.row, own ? styles.ownRow : styles.staffRow]}>
       {own ? null : <StaffAvatar />}
       <View
         testID={own ? 'own-bubble' : 'staff-bubble'}
-        style={[styles.bubble, own ? styles.own : styles.staff]}
+        style={[styles.bubble, own ? styles.own : styles.staff, media ? styles.media : null]}
       >
         {own ? null : <Text style={styles.sender}>{message.senderName || 'Support'}</Text>}
+        {media}
         <LinkedText text={message.messageText} style={styles.text} />
         <View style={styles.footer}>
           <Text style={styles.time}>{formatChatTime(message.sentDateTime)}</Text>
@@ -67,6 +76,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
+  media: { paddingHorizontal: 4, paddingTop: 4 },
   own: { backgroundColor: CHAT_COLORS.ownBubble, borderTopRightRadius: 2 },
   staff: { backgroundColor: CHAT_COLORS.staffBubble, borderTopLeftRadius: 2 },
   sender: { color: CHAT_COLORS.senderName, fontSize: 13, fontWeight: '700', marginBottom: 2 },

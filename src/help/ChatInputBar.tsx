@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BOTTOM_BAR_HEIGHT } from '@/core/config';
 
 import { CHAT_COLORS } from './chatColors';
+import { ChatRoundButton } from './ChatRoundButton';
 
 export const CHAT_INPUT_MAX_LENGTH = 500;
 
@@ -13,9 +14,12 @@ type Props = {
   onSend: () => void;
   /** A send is in flight: the send button waits. */
   sending: boolean;
-  /** The attach and microphone buttons work only when their handlers are given. */
-  onAttachPress?: () => void;
-  onMicPress?: () => void;
+  /** A file is staged: the button sends it, the input being its caption. */
+  hasAttachment: boolean;
+  /** An upload runs: the send button waits, with a spinner for its icon. */
+  uploading: boolean;
+  onAttachPress: () => void;
+  onMicPress: () => void;
 };
 
 /** The message input with its attach button and one round send-or-microphone button. */
@@ -24,17 +28,18 @@ export function ChatInputBar({
   onChangeText,
   onSend,
   sending,
+  hasAttachment,
+  uploading,
   onAttachPress,
   onMicPress,
 }: Props) {
-  const canSend = value.trim() !== '';
+  const canSend = value.trim() !== '' || hasAttachment;
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Attach"
-          disabled={!onAttachPress}
           onPress={onAttachPress}
           hitSlop={6}
         >
@@ -52,26 +57,22 @@ export function ChatInputBar({
         />
       </View>
       {canSend ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          accessibilityState={{ disabled: sending }}
-          disabled={sending}
+        <ChatRoundButton
+          label="Send"
+          disabled={sending || uploading}
+          busy={uploading}
           onPress={onSend}
-          style={styles.round}
         >
-          <Ionicons name="send" size={20} color="#FFF" />
-        </Pressable>
+          {uploading ? (
+            <ActivityIndicator testID="upload-spinner" size="small" color="#FFF" />
+          ) : (
+            <Ionicons name="send" size={20} color="#FFF" />
+          )}
+        </ChatRoundButton>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Record voice note"
-          disabled={!onMicPress}
-          onPress={onMicPress}
-          style={styles.round}
-        >
+        <ChatRoundButton label="Record voice note" onPress={onMicPress}>
           <Ionicons name="mic" size={22} color="#FFF" />
-        </Pressable>
+        </ChatRoundButton>
       )}
     </View>
   );
@@ -97,12 +98,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   input: { flex: 1, maxHeight: 120, fontSize: 15, color: '#111b21', padding: 0 },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: CHAT_COLORS.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -7,8 +7,14 @@ import { ChatDatePill } from './ChatDatePill';
 import type { ChatMessage } from './chatService';
 import { useStickToEnd } from './useStickToEnd';
 
+type Props = {
+  messages: readonly ChatMessage[];
+  /** A picture of a bubble was tapped. */
+  onOpenImage: (uri: string) => void;
+};
+
 /** The conversation, grouped by day, following its newest message while the player is near it. */
-export function ChatMessageList({ messages }: { messages: readonly ChatMessage[] }) {
+export function ChatMessageList({ messages, onOpenImage }: Props) {
   const entries = useMemo(() => buildChatEntries(messages), [messages]);
   const { ref, restart, onScroll } = useStickToEnd();
   return (
@@ -25,7 +31,12 @@ export function ChatMessageList({ messages }: { messages: readonly ChatMessage[]
         entry.kind === 'date' ? (
           <ChatDatePill key={entry.key} sentDateTime={entry.sentDateTime} />
         ) : (
-          <ChatBubble key={entry.key} message={entry.message} />
+          <ChatBubble
+            key={entry.key}
+            message={entry.message}
+            onOpenImage={onOpenImage}
+            onImageLoad={restart}
+          />
         ),
       )}
     </ScrollView>

@@ -9,4 +9,8 @@ export const CHAT_COLORS = {
   accent: '#00a884',
   headerGradient: ['#00a884', '#008069'] as const,
   placeholder: '#8696a0',
+  danger: '#e74c3c',
+  track: '#d9dfdf',
+  previewPanel: '#f0f2f5',
+  videoFrame: '#1a1a1a',
 };

@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/apiClient';
 import { API_ENDPOINTS } from '@/core/endpoints';
+import { appendFormFile } from '@/core/platform/formFile';
 import { bool, list, nested, num, read, record, text, type Infer } from '@/core/schema';
 
 /** Message kinds as whole numbers on the wire. */
@@ -51,14 +52,17 @@ export type ChatMessageDraft = {
 export type ChatUploadFile = { uri: string; name: string; type: string };
 
 /** The upload's answer, taken whole (it has no `data` envelope). */
-export type ChatUploadResult = {
-  success: boolean;
-  url?: string;
-  thumbnailUrl?: string;
-  fileName?: string;
-  fileSize?: number;
-  mimeType?: string;
-};
+export const ChatUploadResultSchema = record({
+  /** True when the file was stored. */
+  success: bool(false),
+  /** The stored file's address; a message is sent only when it is not empty. */
+  url: text(''),
+  thumbnailUrl: text(),
+  fileName: text(),
+  fileSize: num(),
+  mimeType: text(),
+});
+export type ChatUploadResult = Infer<typeof ChatUploadResultSchema>;
 
 export type MarkReadRequest = { lastReadMessageId: number };
 
@@ -112,11 +116,11 @@ export const chatService = {
 
   async uploadMedia(file: ChatUploadFile): Promise<ChatUploadResult> {
     const form = new FormData();
-    // React Native's FormData takes a { uri, name, type } record as a file part.
-    form.append('file', file as unknown as Blob);
-    const res = await apiClient.post<ChatUploadResult>(API_ENDPOINTS.CHAT_UPLOAD, form, {
+    await appendFormFile(form, 'file', file);
+    // The client completes the type with the parts' boundary.
+    const res = await apiClient.post<unknown>(API_ENDPOINTS.CHAT_UPLOAD, form, {
       headers: { 'Content-Type': 'multipart/form-data' },
     });
-    return res.data;
+    return read(ChatUploadResultSchema, res.data);
   },
 };

@@ -9,7 +9,13 @@ import { BrandContext } from '@/core/brand/useBrand';
 import type { BrandId } from '@/core/brandIds';
 
 export function makeTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // No collection timers: one left running would keep Jest from exiting after the test.
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
 }
 
 /** The brand provider with the app's registry, running the given brand (else the configured one). */

@@ -9,13 +9,21 @@ export type PinIconProps = {
   size?: number;
   /** "light" on a dark header band. */
   tone?: 'dark' | 'light';
+  /** Replaces "Pin market" / "Unpin market" where the star does something else. */
+  accessibilityLabel?: string;
 };
 
 const STAR = 'M12 2 L14 8 L20 8 L15 12 L17 18 L12 14 L7 18 L9 12 L4 8 L10 8 Z';
 const HIT_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
 
 /** The star that pins a market; always in the light palette's colours. */
-export function PinIcon({ pinned, onPress, size = 18, tone = 'dark' }: PinIconProps) {
+export function PinIcon({
+  pinned,
+  onPress,
+  size = 18,
+  tone = 'dark',
+  accessibilityLabel,
+}: PinIconProps) {
   const outline = pinned
     ? cricketTheme.amber
     : tone === 'light'
@@ -26,7 +34,7 @@ export function PinIcon({ pinned, onPress, size = 18, tone = 'dark' }: PinIconPr
       onPress={onPress}
       hitSlop={HIT_SLOP}
       role="button"
-      aria-label={pinned ? 'Unpin market' : 'Pin market'}
+      aria-label={accessibilityLabel ?? (pinned ? 'Unpin market' : 'Pin market')}
       aria-selected={pinned}
     >
       <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -6,6 +6,10 @@ type Props = {
   kind: 'sheet' | 'popup';
   onClose: () => void;
   backdropTestID: string;
+  /** Makes the backdrop a button read by this label; silent otherwise. */
+  backdropLabel?: string;
+  /** A layer kept mounted while hidden passes false; shown otherwise. */
+  visible?: boolean;
   children: ReactNode;
 };
 
@@ -13,10 +17,17 @@ type Props = {
  * A layer over the screen on a dimmed backdrop. A tap on the backdrop and the system back
  * action (Escape in the browser) close it.
  */
-export function SlipOverlay({ kind, onClose, backdropTestID, children }: Props) {
+export function SlipOverlay({
+  kind,
+  onClose,
+  backdropTestID,
+  backdropLabel,
+  visible = true,
+  children,
+}: Props) {
   return (
     <Modal
-      visible
+      visible={visible}
       transparent
       animationType={kind === 'sheet' ? 'slide' : 'fade'}
       onRequestClose={onClose}
@@ -24,7 +35,9 @@ export function SlipOverlay({ kind, onClose, backdropTestID, children }: Props) 
       <View style={kind === 'sheet' ? styles.bottom : styles.centre}>
         <Pressable
           testID={backdropTestID}
-          accessible={false}
+          accessible={!!backdropLabel}
+          role={backdropLabel ? 'button' : undefined}
+          aria-label={backdropLabel}
           style={[StyleSheet.absoluteFill, kind === 'sheet' ? styles.dim : styles.dimmer]}
           onPress={onClose}
         />

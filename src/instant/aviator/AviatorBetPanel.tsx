@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AviatorBetSlot, SlotNum } from './aviatorBetSlot';
@@ -86,8 +87,11 @@ function AutoChip({ label, checked, disabled, onPress }: AutoChipProps) {
   );
 }
 
-/** One bet slot: Bet/Auto switch, stake controls, the main button and the auto row. */
-export function AviatorBetPanel({
+/**
+ * One bet slot: Bet/Auto switch, stake controls, the main button and the auto row. It draws
+ * again only when its slot changes, not at every multiplier the stream brings.
+ */
+export const AviatorBetPanel = memo(function AviatorBetPanel({
   slot,
   slotNum,
   onButtonPress,
@@ -232,7 +236,7 @@ export function AviatorBetPanel({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AVIATOR_COLORS, formatMultiplier, getResultColor } from './aviatorColors';
@@ -7,7 +8,11 @@ import { ROOM_SETTLED, type AviatorRoom } from './aviatorRecords';
 export const STRIP_ROOMS = 15;
 
 /** The recent settled rooms' fly-out multipliers in a row, and the way to all results. */
-export function AviatorResultsStrip({ rooms }: { rooms: AviatorRoom[] }) {
+export const AviatorResultsStrip = memo(function AviatorResultsStrip({
+  rooms,
+}: {
+  rooms: AviatorRoom[];
+}) {
   const router = useRouter();
   const settled = rooms.slice(0, STRIP_ROOMS).filter((room) => room.roomStatus === ROOM_SETTLED);
   return (
@@ -36,7 +41,7 @@ export function AviatorResultsStrip({ rooms }: { rooms: AviatorRoom[] }) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: {

@@ -40,3 +40,11 @@ export function getMultiplierColor(status: AviatorGameStatus, multiplier: number
 }
 
 export const formatMultiplier = (value: number) => `${value.toFixed(2)}x`;
+
+/** A room's crash colour on the results screen; a missing fly-out reads as 0. */
+export function getCrashColor(value: number): string {
+  if (value >= 10) return '#4CAF50';
+  if (value >= 5) return '#8BC34A';
+  if (value >= 2) return '#FF9800';
+  return '#F44336';
+}

@@ -1,0 +1,118 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useMarketRowPnls } from '@/cricket/data/marketPositions';
+import { BetSide, type CricketMarket, type MarketSelection } from '@/cricket/data/matchRecords';
+
+import { BallRunningTag } from './BallRunningTag';
+import { useCricketTheme } from './CricketThemeProvider';
+import type { CricketOddEvenProps } from './cricketPanelProps';
+import type { CricketTone } from './cricketTheme';
+import { decimalText, isActive, openSlip, selectionWithKey } from './marketCells';
+import { MarketPin } from './MarketPin';
+import { MarketRowFrame } from './MarketRowFrame';
+import { OddsCell } from './OddsCell';
+import { Panel } from './Panel';
+import { RowPnlHint } from './RowPnlHint';
+import { TeamPill } from './TeamPill';
+
+/** Whether an innings total ends odd or even, one market per row. */
+export const OddEvenTable = memo(function OddEvenTable({ markets, matchId }: CricketOddEvenProps) {
+  if (!markets.length) return null;
+  return (
+    <Panel title="Odd / Even" subtitle="Will the innings total be odd or even?" live>
+      {markets.map((market) => (
+        <OddEvenRow key={market.marketId} market={market} matchId={matchId} />
+      ))}
+    </Panel>
+  );
+});
+
+const OddEvenRow = memo(function OddEvenRow({
+  market,
+  matchId,
+}: {
+  market: CricketMarket;
+  matchId: number;
+}) {
+  const palette = useCricketTheme();
+  const pnls = useMarketRowPnls(matchId, market);
+  const half = (key: 'ODD' | 'EVEN', tint: CricketTone) => {
+    const selection = selectionWithKey(market, key);
+    return (
+      <OddEvenCell
+        word={key}
+        tint={tint}
+        selection={selection}
+        suspended={!isActive(market) || !selection}
+        pnl={selection?.selectionLabel ? pnls.get(selection.selectionLabel) : undefined}
+        onPress={(price) =>
+          selection && openSlip(matchId, market, selection, BetSide.Back, price, 0)
+        }
+      />
+    );
+  };
+  return (
+    <MarketRowFrame testID={`odd-even-row-${market.marketId}`}>
+      <View style={styles.body}>
+        <View style={styles.nameLine}>
+          <MarketPin marketId={market.marketId} size={14} tone="dark" />
+          <Text numberOfLines={1} style={[styles.name, { color: palette.ink }]}>
+            {market.marketName}
+          </Text>
+          <TeamPill market={market} />
+        </View>
+        <BallRunningTag market={market} />
+        <View style={styles.cells}>
+          {half('ODD', palette.oddTint)}
+          {half('EVEN', palette.evenTint)}
+        </View>
+      </View>
+    </MarketRowFrame>
+  );
+});
+
+function OddEvenCell({
+  word,
+  tint,
+  selection,
+  suspended,
+  pnl,
+  onPress,
+}: {
+  word: string;
+  tint: CricketTone;
+  selection: MarketSelection | undefined;
+  suspended: boolean;
+  pnl?: number;
+  onPress: (price: number) => void;
+}) {
+  const price = selection?.backPrice;
+  // The cell takes taps only while it shows a price.
+  const text = decimalText(price);
+  return (
+    <View style={styles.half}>
+      <View style={styles.cell}>
+        <OddsCell
+          side="back"
+          tint={tint}
+          price={text}
+          suspended={suspended}
+          onPress={() => onPress(price as number)}
+        />
+      </View>
+      <Text style={[styles.word, { color: tint.ink }]}>{word}</Text>
+      <RowPnlHint pnl={pnl} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, gap: 4 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1, fontSize: 13, fontWeight: '700' },
+  cells: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1, alignItems: 'center', gap: 2 },
+  cell: { alignSelf: 'stretch', minHeight: 44 },
+  word: { fontSize: 10, fontWeight: '800', letterSpacing: 0.5 },
+});

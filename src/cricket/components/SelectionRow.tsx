@@ -1,0 +1,114 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BetSide, type CricketMarket, type MarketSelection } from '@/cricket/data/matchRecords';
+
+import { useCricketTheme } from './CricketThemeProvider';
+import { isActive, openSlip, selectionName } from './marketCells';
+import { MarketRowFrame, PriceCellBox } from './MarketRowFrame';
+import { OddsCell } from './OddsCell';
+import { RowPnlHint } from './RowPnlHint';
+import { TeamCrest } from './TeamCrest';
+import { teamRowLook, type TeamLooks } from './teamLook';
+
+/** What one BACK or LAY cell of a selection shows and sends. */
+export type SelectionCell = {
+  price: string | number | null;
+  secondary?: number | null;
+  accessibilityLabel: string;
+  startingOdds: number;
+  startingRate: number;
+};
+
+/** A table's cells of one selection and side; a module-level function, so rows stay memoised. */
+export type SelectionCells = (selection: MarketSelection, side: BetSide) => SelectionCell;
+
+/**
+ * The name column of a row: a team with its crest (`team` allows a draw row, `toss` does not
+ * and lets the name wrap), or a tied-match outcome.
+ */
+export type SelectionLead = 'team' | 'toss' | 'tied';
+
+export type SelectionRowProps = {
+  market: CricketMarket;
+  selection: MarketSelection;
+  index: number;
+  matchId: number;
+  lead: SelectionLead;
+  cellsOf: SelectionCells;
+  teams?: TeamLooks;
+  /** The player's result on the market should this selection win. */
+  pnl?: number;
+};
+
+const NO_TEAMS: TeamLooks = {};
+const TIED_YES = '#16a34a';
+const TIED_NO = '#94a3b8';
+
+/** One selection of a team, toss or tied-match market: its name and its BACK and LAY cells. */
+export const SelectionRow = memo(function SelectionRow({
+  market,
+  selection,
+  index,
+  matchId,
+  lead,
+  cellsOf,
+  teams = NO_TEAMS,
+  pnl,
+}: SelectionRowProps) {
+  const palette = useCricketTheme();
+  const name = selectionName(selection);
+  const suspended = !isActive(market);
+  const tiedYes = lead === 'tied' && selection.selectionKey.toUpperCase() === 'YES';
+  const look = lead === 'tied' ? null : teamRowLook(selection, index, teams, lead === 'team');
+  const edge = look ? look.color : tiedYes ? TIED_YES : TIED_NO;
+
+  const cell = (side: BetSide) => {
+    const { price, secondary, accessibilityLabel, startingOdds, startingRate } = cellsOf(
+      selection,
+      side,
+    );
+    return (
+      <PriceCellBox>
+        <OddsCell
+          side={side === BetSide.Back ? 'back' : 'lay'}
+          price={price}
+          secondary={secondary}
+          suspended={suspended}
+          accessibilityLabel={accessibilityLabel}
+          onPress={() => openSlip(matchId, market, selection, side, startingOdds, startingRate)}
+        />
+      </PriceCellBox>
+    );
+  };
+
+  return (
+    <MarketRowFrame edgeColor={edge} testID={`selection-row-${selection.selectionId}`}>
+      {look ? (
+        <TeamCrest code={look.code} color={look.color} logoUrl={look.logoUrl} size={22} />
+      ) : null}
+      <View style={styles.lead}>
+        <Text
+          numberOfLines={lead === 'toss' ? undefined : 1}
+          style={[styles.name, { color: tiedYes ? TIED_YES : palette.ink }]}
+        >
+          {name}
+        </Text>
+        {lead === 'tied' ? (
+          <Text style={[styles.note, { color: palette.ink3 }]}>
+            {tiedYes ? 'Match tied' : 'Match has a winner'}
+          </Text>
+        ) : null}
+        {lead === 'toss' ? null : <RowPnlHint pnl={pnl} />}
+      </View>
+      {cell(BetSide.Back)}
+      {cell(BetSide.Lay)}
+    </MarketRowFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  lead: { flex: 1, minWidth: 0 },
+  name: { fontSize: 13, fontWeight: '700' },
+  note: { fontSize: 10, fontWeight: '600' },
+});
