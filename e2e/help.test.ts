@@ -250,7 +250,7 @@ describe('support chat', () => {
     );
 
     await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight - el.clientHeight - 100;
+      el.scrollTop = el.scrollHeight - el.clientHeight - 150;
     });
     await page.waitForTimeout(400);
     const kept = await list.evaluate((el) => el.scrollTop);

@@ -1,3 +1,4 @@
+import type { CricketBet } from '../../src/cricket/data/betRecords';
 import type {
   CricketMarket,
   CricketMatch,
@@ -544,4 +545,51 @@ export function makeMatchWithMarkets(
     });
   });
   return { match: cricketMatch({ pkCricketMatchId: matchId }), markets };
+}
+
+/** One market of the live match, as a panel test draws it, with any fields changed. */
+export function liveMarket(marketId: number, fields: Partial<CricketMarket> = {}): CricketMarket {
+  return {
+    ...liveMarkets().find((m) => m.marketId === marketId)!,
+    ...fields,
+  };
+}
+
+/** A market of the live match with one selection's fields changed. */
+export function liveMarketWith(
+  marketId: number,
+  selectionId: number,
+  fields: Partial<MarketSelection>,
+): CricketMarket {
+  const found = liveMarket(marketId);
+  return {
+    ...found,
+    selections: found.selections.map((s) =>
+      s.selectionId === selectionId ? { ...s, ...fields } : s,
+    ),
+  };
+}
+
+/** The live match's team colours, logos and crest initials, as the play screen passes them. */
+export const LIVE_TEAM_LOOKS = {
+  teamAColor: '#1D4ED8',
+  teamBColor: '#EAB308',
+  teamALogoUrl: null,
+  teamBLogoUrl: null,
+  teamACrestInitials: 'IN',
+  teamBCrestInitials: 'AU',
+};
+
+/** An open back bet of the player on the live match's match odds, any fields changed. */
+export function openLiveBet(pkCricketBetId: number, fields: Partial<CricketBet>): CricketBet {
+  return {
+    pkCricketBetId,
+    fkCricketMatchId: CRICKET_MATCH_IDS.live,
+    fkCricketMarketId: 1001,
+    status: 0,
+    side: 0,
+    potentialWin: 0,
+    walletDebit: 0,
+    ...fields,
+  } as CricketBet;
 }

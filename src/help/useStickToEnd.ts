@@ -23,7 +23,9 @@ export function useStickToEnd() {
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
-    nearEnd.current = contentSize.height - layoutMeasurement.height - contentOffset.y < NEAR_END_PX;
+    // Whole points: sizes can carry fractions that the scroll offset never does.
+    const distance = Math.round(contentSize.height - layoutMeasurement.height - contentOffset.y);
+    nearEnd.current = distance < NEAR_END_PX;
   }, []);
 
   useEffect(() => () => clearTimeout(timer.current), []);

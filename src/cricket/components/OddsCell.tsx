@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCricketTheme } from './CricketThemeProvider';
 import { sideTone, type CricketTone } from './cricketTheme';
-import { SuspendedStripes } from './SuspendedStripes';
+import { PriceCell, type PriceCellLook } from './PriceCell';
 import { useReduceMotion } from './useReduceMotion';
 
 export type OddsCellSide = 'back' | 'lay' | 'yes' | 'no';
@@ -25,17 +24,6 @@ export type OddsCellProps = {
 export const FLASH_MS = 700;
 export const REDUCED_FLASH_MS = 100;
 
-const asNumber = (value: number | string | null | undefined): number | null => {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-};
-
-const shown = (value: number | string) => (typeof value === 'number' ? String(value) : value);
-
 /** One price cell: its price, an optional second line, a suspended look and a change flash. */
 export function OddsCell({
   price,
@@ -49,29 +37,7 @@ export function OddsCell({
 }: OddsCellProps) {
   const palette = useCricketTheme();
   const reduceMotion = useReduceMotion();
-  const tone = tint ?? sideTone(palette, side);
-  const [flash] = useState(() => new Animated.Value(0));
-  const drawnPrice = useRef(price);
-
-  useEffect(() => {
-    const before = drawnPrice.current;
-    drawnPrice.current = price;
-    if (before === price) return;
-    const from = asNumber(before);
-    const to = asNumber(price);
-    // A price that comes, goes or only changes its form does not flash.
-    if (from === null || to === null || from === to) return;
-    flash.setValue(1);
-    Animated.timing(flash, {
-      toValue: 0,
-      duration: reduceMotion ? REDUCED_FLASH_MS : FLASH_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [price, reduceMotion, flash]);
-
   const noPrice = price === null || price === undefined;
-  const tappable = !suspended && !noPrice && !!onPress;
   const sideWord = side.toUpperCase();
   const label =
     accessibilityLabel ??
@@ -79,58 +45,44 @@ export function OddsCell({
       ? `${sideWord} bet — currently suspended`
       : noPrice
         ? `${sideWord} bet — no price available`
-        : `${sideWord} bet at ${shown(price)}`);
-  const background = suspended
-    ? palette.suspendedBg
-    : flash.interpolate({ inputRange: [0, 1], outputRange: [tone.bg, tone.strong] });
+        : `${sideWord} bet at ${String(price)}`);
   const showSecondary =
     secondary !== null && secondary !== undefined && secondary !== '' && secondary !== 0;
 
   return (
-    <Pressable
-      onPress={tappable ? onPress : undefined}
-      disabled={!tappable}
-      role={suspended ? 'img' : 'button'}
-      aria-label={label}
-      aria-disabled={!tappable}
-      android_ripple={tappable ? { color: 'rgba(0,0,0,0.08)' } : undefined}
-      style={({ pressed }) => [
-        styles.cell,
-        { opacity: suspended || noPrice ? 0.95 : pressed && tappable ? 0.85 : 1 },
-      ]}
-    >
-      <Animated.View testID="odds-cell-fill" style={[styles.fill, { backgroundColor: background }]}>
-        {suspended ? (
-          <>
-            <SuspendedStripes />
-            <Text style={[styles.suspended, { color: palette.suspendedFg }]}>SUSPENDED</Text>
-          </>
-        ) : (
-          <View style={styles.center}>
-            <Text
-              numberOfLines={1}
-              style={[styles.price, size === 'sm' && styles.priceSmall, { color: tone.ink }]}
-            >
-              {noPrice ? '—' : shown(price)}
-            </Text>
-            {showSecondary ? (
-              <Text numberOfLines={1} style={[styles.secondary, { color: tone.ink }]}>
-                {shown(secondary)}
-              </Text>
-            ) : null}
-          </View>
-        )}
-      </Animated.View>
-    </Pressable>
+    <PriceCell
+      price={price}
+      secondary={showSecondary ? String(secondary) : null}
+      tone={tint ?? sideTone(palette, side)}
+      suspendedBg={palette.suspendedBg}
+      suspendedFg={palette.suspendedFg}
+      suspended={suspended}
+      onPress={onPress}
+      flashMs={reduceMotion ? REDUCED_FLASH_MS : FLASH_MS}
+      look={size === 'sm' ? SMALL_LOOK : LOOK}
+      accessibilityLabel={label}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, minHeight: 44, borderRadius: 6, overflow: 'hidden' },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
-  center: { alignItems: 'center' },
+  cell: { flex: 1, minHeight: 44, borderRadius: 6 },
+  fill: { paddingVertical: 4 },
   price: { fontSize: 15, fontWeight: '800', fontVariant: ['tabular-nums'] },
   priceSmall: { fontSize: 13 },
   secondary: { fontSize: 10, fontWeight: '600', opacity: 0.8, fontVariant: ['tabular-nums'] },
   suspended: { fontSize: 9, fontWeight: '800', letterSpacing: 0.6 },
 });
+
+const LOOK: PriceCellLook = {
+  cell: styles.cell,
+  fill: styles.fill,
+  price: styles.price,
+  secondary: styles.secondary,
+  suspended: styles.suspended,
+  ripple: 'rgba(0,0,0,0.08)',
+  pressedOpacity: 0.85,
+  idleOpacity: 0.95,
+  stripes: true,
+};
+const SMALL_LOOK: PriceCellLook = { ...LOOK, price: [styles.price, styles.priceSmall] };

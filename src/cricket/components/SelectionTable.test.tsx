@@ -4,13 +4,17 @@ import { StyleSheet } from 'react-native';
 
 import { useAuthStore } from '@/core/useAuthStore';
 import type { CricketBet } from '@/cricket/data/betRecords';
-import type { CricketMarket, MarketSelection } from '@/cricket/data/matchRecords';
 import { useCricketStore } from '@/cricket/data/useCricketStore';
 import { installFakeService } from '@/test/fakeApi';
 import { elapse, installFakeClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { fixtureMarkets } from '../../../fake/families/cricketFixtures';
+import {
+  LIVE_TEAM_LOOKS,
+  liveMarket,
+  liveMarketWith,
+  openLiveBet,
+} from '../../../fake/families/cricketFixtures';
 import { ok } from '../../../fake/http';
 import { playerToken } from '../../../fake/tokens';
 import { BookmakerTable } from './BookmakerTable';
@@ -24,42 +28,8 @@ const fake = installFakeService();
 installFakeClock();
 
 const MATCH = 101;
-const TEAMS = {
-  teamAColor: '#1D4ED8',
-  teamBColor: '#EAB308',
-  teamALogoUrl: null,
-  teamBLogoUrl: null,
-  teamACrestInitials: 'IN',
-  teamBCrestInitials: 'AU',
-};
-
-function fixture(marketId: number, fields: Partial<CricketMarket> = {}): CricketMarket {
-  return { ...fixtureMarkets()[MATCH].find((m) => m.marketId === marketId)!, ...fields };
-}
-
-/** The fixture market with one selection's prices changed. */
-function withPrices(marketId: number, selectionId: number, prices: Partial<MarketSelection>) {
-  const market = fixture(marketId);
-  return {
-    ...market,
-    selections: market.selections.map((s) =>
-      s.selectionId === selectionId ? { ...s, ...prices } : s,
-    ),
-  };
-}
-
-function openBet(fields: Partial<CricketBet>) {
-  fake.state.cricket.bets.push({
-    pkCricketBetId: fake.state.cricket.bets.length + 1,
-    fkCricketMatchId: MATCH,
-    fkCricketMarketId: 1001,
-    status: 0,
-    side: 0,
-    potentialWin: 0,
-    walletDebit: 0,
-    ...fields,
-  } as CricketBet);
-}
+const openBet = (fields: Partial<CricketBet>) =>
+  fake.state.cricket.bets.push(openLiveBet(fake.state.cricket.bets.length + 1, fields));
 
 async function draw(ui: ReactElement) {
   renderWithProviders(ui);
@@ -76,8 +46,8 @@ beforeEach(() => {
 });
 
 describe('MatchOddsTable', () => {
-  const table = (market = fixture(1001)) => (
-    <MatchOddsTable market={market} matchId={MATCH} maxStake={50_000} {...TEAMS} />
+  const table = (market = liveMarket(1001)) => (
+    <MatchOddsTable market={market} matchId={MATCH} maxStake={50_000} {...LIVE_TEAM_LOOKS} />
   );
 
   it('shows its subtitle only once the open bets have loaded with none on the market', async () => {
@@ -114,7 +84,7 @@ describe('MatchOddsTable', () => {
 
   it('suspended: an amber dot, striped cells that take no press, no CASHOUT, the subtitle back', async () => {
     openBet({ selectionLabel: 'India' });
-    await draw(table(fixture(1001, { status: 1 })));
+    await draw(table(liveMarket(1001, { status: 1 })));
     expect(styleOf('panel-live-dot').backgroundColor).toBe(cricketTheme.amber);
     expect(screen.getAllByText('SUSPENDED')).toHaveLength(6);
     fireEvent.press(screen.getByRole('img', { name: 'Back India at odds 1.85' }));
@@ -124,13 +94,13 @@ describe('MatchOddsTable', () => {
   });
 
   it('gives both teams team B’s look when the draw comes first', async () => {
-    const market = fixture(1001);
+    const market = liveMarket(1001);
     const [india, australia, theDraw] = market.selections;
     await draw(table({ ...market, selections: [theDraw, india, australia] }));
     expect(screen.getByText('≡')).toBeTruthy();
     expect(styleOf('selection-row-3').borderLeftColor).toBeUndefined();
-    expect(styleOf('selection-row-1').borderLeftColor).toBe(TEAMS.teamBColor);
-    expect(styleOf('selection-row-2').borderLeftColor).toBe(TEAMS.teamBColor);
+    expect(styleOf('selection-row-1').borderLeftColor).toBe(LIVE_TEAM_LOOKS.teamBColor);
+    expect(styleOf('selection-row-2').borderLeftColor).toBe(LIVE_TEAM_LOOKS.teamBColor);
   });
 
   it('hints each row’s result from the open bets: a back on India, a lay on Australia', async () => {
@@ -149,10 +119,10 @@ describe('decimal prices', () => {
       'match odds',
       (price) => (
         <MatchOddsTable
-          market={withPrices(1001, 1, { backPrice: price })}
+          market={liveMarketWith(1001, 1, { backPrice: price })}
           matchId={MATCH}
           maxStake={50_000}
-          {...TEAMS}
+          {...LIVE_TEAM_LOOKS}
         />
       ),
       'Back India at odds',
@@ -161,7 +131,7 @@ describe('decimal prices', () => {
       'tied match',
       (price) => (
         <TiedMatchTable
-          market={withPrices(1009, 61, { backPrice: price })}
+          market={liveMarketWith(1009, 61, { backPrice: price })}
           matchId={MATCH}
           maxStake={50_000}
         />
@@ -171,7 +141,7 @@ describe('decimal prices', () => {
     [
       'odd / even',
       (price) => (
-        <OddEvenTable markets={[withPrices(1014, 91, { backPrice: price })]} matchId={MATCH} />
+        <OddEvenTable markets={[liveMarketWith(1014, 91, { backPrice: price })]} matchId={MATCH} />
       ),
       'BACK bet',
     ],
@@ -188,8 +158,8 @@ describe('decimal prices', () => {
   });
 
   it('a toss without decimal prices shows its rate whole and sends it as the rate', async () => {
-    const toss = withPrices(1008, 51, { backPrice: 0, backRate: 90 });
-    await draw(<TossTable market={toss} matchId={MATCH} maxStake={50_000} {...TEAMS} />);
+    const toss = liveMarketWith(1008, 51, { backPrice: 0, backRate: 90 });
+    await draw(<TossTable market={toss} matchId={MATCH} maxStake={50_000} {...LIVE_TEAM_LOOKS} />);
     expect(subtitle('Toss winner · decimal odds · Max: 50K')).toBe(true);
     fireEvent.press(
       screen.getByRole('button', { name: 'Back India to win the toss at rate 90 per ₹100' }),
@@ -201,8 +171,10 @@ describe('decimal prices', () => {
 
 describe('BookmakerTable', () => {
   it('heads its rates "· per ₹100", shows a rate of 0 and sends it as the rate', async () => {
-    const market = withPrices(1002, 11, { layRate: 0 });
-    await draw(<BookmakerTable market={market} matchId={MATCH} maxStake={50_000} {...TEAMS} />);
+    const market = liveMarketWith(1002, 11, { layRate: 0 });
+    await draw(
+      <BookmakerTable market={market} matchId={MATCH} maxStake={50_000} {...LIVE_TEAM_LOOKS} />,
+    );
     expect(screen.getByText('BOOKMAKER')).toBeTruthy();
     expect(screen.getAllByText(' · per ₹100')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Lay India at rate 0 per ₹100' }));

@@ -13,6 +13,23 @@ export function inningsBalls(format: string): number {
   return INNINGS_BALLS[format.toUpperCase()] ?? 120;
 }
 
+/** Legal balls still to come in the innings, never below 0. */
+export function remainingBalls(
+  match: Pick<CricketMatch, 'matchFormat'>,
+  score: Pick<ScoreSnapshot, 'ballCount'>,
+): number {
+  return Math.max(0, inningsBalls(match.matchFormat) - score.ballCount);
+}
+
+/** Runs per over still needed; null without a target or a ball left. */
+export function requiredRunRate(
+  score: Pick<ScoreSnapshot, 'target' | 'runs'>,
+  ballsLeft: number,
+): number | null {
+  if (score.target === null || ballsLeft <= 0) return null;
+  return (Math.max(0, score.target - score.runs) * 6) / ballsLeft;
+}
+
 /** A count cut short: 1.5K, 2.0M, the number itself below a thousand. */
 export function shortCount(count: number): string {
   if (count >= 1_000_000) return `${(count / 1_000_000).toFixed(1)}M`;
@@ -71,10 +88,10 @@ function standing(bats: boolean, code: string, score: ScoreSnapshot | null): str
 export function scoreboardView(match: CricketMatch, score: ScoreSnapshot | null): ScoreboardView {
   const aBats = !!score && score.inningsTeam === match.teamACode;
   const bBats = !!score && !aBats;
-  const ballsLeft = score ? Math.max(0, inningsBalls(match.matchFormat) - score.ballCount) : 0;
+  const ballsLeft = score ? remainingBalls(match, score) : 0;
   const target = score?.target ?? null;
   const runsNeeded = Math.max(0, (target ?? 0) - (score?.runs ?? 0));
-  const requiredRate = target === null || ballsLeft === 0 ? null : (runsNeeded * 6) / ballsLeft;
+  const requiredRate = score ? requiredRunRate(score, ballsLeft) : null;
   const chasing = score?.bowlingTeam === match.teamACode ? match.teamBCode : match.teamACode;
   const open = match.status !== MatchStatus.Completed;
 

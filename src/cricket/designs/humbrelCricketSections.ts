@@ -1,5 +1,10 @@
 import type { AnyComponent } from '@/core/brand/types';
 
+import { BookmakerTableHumbrel } from './BookmakerTableHumbrel';
+import { CricketScoreboardHumbrel } from './CricketScoreboardHumbrel';
+import { FancyTableHumbrel } from './FancyTableHumbrel';
+import { MatchOddsTableHumbrel } from './MatchOddsTableHumbrel';
+
 /** The cricket keys that brand humbrel draws in its own dark designs. */
 export const HUMBREL_CRICKET_KEYS = [
   'CricketScoreboardSection',
@@ -8,10 +13,11 @@ export const HUMBREL_CRICKET_KEYS = [
   'CricketFancySection',
 ] as const;
 
-/**
- * Humbrel's dark designs by key: `CricketScoreboardHumbrel`, `MatchOddsTableHumbrel`,
- * `BookmakerTableHumbrel` and `FancyTableHumbrel`. A key stays absent until its design is built.
- */
-export const HUMBREL_CRICKET_SECTIONS: Partial<
-  Record<(typeof HUMBREL_CRICKET_KEYS)[number], AnyComponent>
-> = {};
+/** Humbrel's dark design of each of those keys. */
+export const HUMBREL_CRICKET_SECTIONS: Record<(typeof HUMBREL_CRICKET_KEYS)[number], AnyComponent> =
+  {
+    CricketScoreboardSection: CricketScoreboardHumbrel,
+    CricketMatchOddsSection: MatchOddsTableHumbrel,
+    CricketBookmakerSection: BookmakerTableHumbrel,
+    CricketFancySection: FancyTableHumbrel,
+  };

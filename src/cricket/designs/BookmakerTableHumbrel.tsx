@@ -1,0 +1,18 @@
+import type { CricketBookmakerProps } from '@/cricket/components/cricketPanelProps';
+import { formatINRMaxLimit } from '@/cricket/components/formatINR';
+import { rateCells } from '@/cricket/components/selectionCells';
+
+import { TeamMarketTableHumbrel } from './TeamMarketTableHumbrel';
+
+/** Brand humbrel's dark bookmaker: rates per ₹100 on a match-winner market. */
+export function BookmakerTableHumbrel({ title, ...props }: CricketBookmakerProps) {
+  return (
+    <TeamMarketTableHumbrel
+      {...props}
+      title={title || 'Bookmaker'}
+      subtitle={`Max: ${formatINRMaxLimit(props.maxStake)}`}
+      cellsOf={rateCells}
+      secondary="100"
+    />
+  );
+}
