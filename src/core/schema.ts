@@ -1,3 +1,25 @@
+import {
+  array,
+  boolean,
+  custom,
+  fallback,
+  finite,
+  number,
+  object,
+  optional,
+  parse,
+  pipe,
+  regex,
+  safeParse,
+  string,
+  transform,
+  trim,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
+
 /**
  * Lenient readers for server answers. Every record the app reads from the server has one
  * schema built from these, beside its type; services hand their answer through `read`.
@@ -6,60 +28,34 @@
  * its text, numeric text where a number belongs as that number, a non-list where a list belongs
  * as the empty list, and a null or unreadable entry of a list is dropped. No reader ever fails,
  * so an odd answer can never throw inside a screen.
- *
- * Written out here rather than on a schema library: the readers are few, and every screen's
- * start would otherwise load the whole library.
  */
 
-type Result<T> = { ok: true; value: T } | { ok: false };
+// Any schema that reads an unknown value into T.
+export type Reader<T> = GenericSchema<unknown, T>;
+export type Infer<S extends Reader<unknown>> = InferOutput<S>;
 
-/** Reads an unknown value into T, or finds it unreadable. */
-export type Reader<T> = {
-  readonly readValue: (value: unknown) => Result<T>;
-  /** Left out of its record when the answer lacks the key (instead of read from undefined). */
-  readonly leftOutWhenAbsent: boolean;
-};
-export type Infer<S extends Reader<unknown>> = S extends Reader<infer T> ? T : never;
-
-const FAIL = { ok: false } as const;
-const ok = <T>(value: T): Result<T> => ({ ok: true, value });
-
-function reader<T>(readValue: (value: unknown) => Result<T>, leftOutWhenAbsent = false): Reader<T> {
-  return { readValue, leftOutWhenAbsent };
-}
-
-const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-const finiteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-function numberValue(value: unknown): Result<number> {
-  if (finiteNumber(value)) return ok(value);
-  if (typeof value !== 'string' || !NUMERIC_TEXT.test(value.trim())) return FAIL;
-  const parsed = Number(value.trim());
-  return Number.isFinite(parsed) ? ok(parsed) : FAIL;
-}
-
-function textValue(value: unknown): Result<string> {
-  if (typeof value === 'string') return ok(value);
-  return finiteNumber(value) ? ok(String(value)) : FAIL;
-}
+const finiteNumber = pipe(number(), finite());
+const numericText = pipe(
+  string(),
+  trim(),
+  regex(/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/),
+  transform(Number),
+  finiteNumber,
+);
+const textValue = union([string(), pipe(finiteNumber, transform(String))]);
+const numberValue = union([finiteNumber, numericText]);
 
 /** A JSON object: not null, not a list. */
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+const jsonObject = custom<Record<string, unknown>>(isJsonObject);
 
-/** Missing (undefined) or unreadable reads as `missing`. */
 function lenient<T, D extends T | undefined>(
-  inner: (value: unknown) => Result<T>,
+  inner: GenericSchema<unknown, T>,
   missing: D,
 ): Reader<T | D> {
-  return reader<T | D>((value) => {
-    if (value === undefined) return ok(missing);
-    const result = inner(value);
-    return result.ok ? result : ok(missing);
-  }, missing === undefined);
+  return optional(fallback(inner, missing as never), missing as never) as Reader<T | D>;
 }
 
 /** Text; a number reads as its text. */
@@ -80,43 +76,31 @@ export function num(missing?: number) {
 export function bool(): Reader<boolean | undefined>;
 export function bool(missing: boolean): Reader<boolean>;
 export function bool(missing?: boolean) {
-  return lenient((value) => (typeof value === 'boolean' ? ok(value) : FAIL), missing);
+  return lenient(boolean(), missing);
 }
 
 /** Any JSON value as sent (for fields whose kind the caller decides); missing reads as undefined. */
 export function raw(): Reader<unknown> {
-  return reader(ok, true);
+  return optional(unknown());
 }
 
 /** A field read by `fn` from whatever was sent, undefined when missing; `fn` must not throw. */
 export function readWith<T>(fn: (value: unknown) => T): Reader<T> {
-  return reader((value) => ok(fn(value)));
+  return fallback(pipe(unknown(), transform(fn)), () => fn(undefined));
 }
-
-type RecordOf<E extends Record<string, Reader<unknown>>> = { [K in keyof E]: Infer<E[K]> };
 
 /**
  * An object with these fields; keys not named are dropped. Inside a list a non-object entry
  * (a list included) is dropped; as a field it reads as missing; at the top of an answer
  * (`read`) as `{}`.
  */
-export function record<E extends Record<string, Reader<unknown>>>(entries: E): Reader<RecordOf<E>> {
-  return reader((value) => {
-    if (!isJsonObject(value)) return FAIL;
-    const out: Record<string, unknown> = {};
-    for (const [key, entry] of Object.entries(entries)) {
-      if (!(key in value) && entry.leftOutWhenAbsent) continue;
-      const result = entry.readValue(value[key]);
-      if (!result.ok) return FAIL;
-      out[key] = result.value;
-    }
-    return ok(out as RecordOf<E>);
-  });
+export function record<E extends Record<string, Reader<unknown>>>(entries: E) {
+  return pipe(jsonObject, object(entries));
 }
 
 /** A field holding a nested record: a non-object reads as missing. */
 export function nested<T>(schema: Reader<T>): Reader<T | undefined> {
-  return lenient(schema.readValue, undefined);
+  return lenient(schema, undefined);
 }
 
 /** Keeps the entries that the reader can read, dropping null and unreadable ones. */
@@ -124,9 +108,9 @@ function readEntries<K, T>(entries: [K, unknown][], item: Reader<T>): [K, Exclud
   const out: [K, Exclude<T, undefined>][] = [];
   for (const [key, value] of entries) {
     if (value === null) continue;
-    const result = item.readValue(value);
-    if (result.ok && result.value !== undefined) {
-      out.push([key, result.value as Exclude<T, undefined>]);
+    const result = safeParse(item, value);
+    if (result.success && result.output !== undefined) {
+      out.push([key, result.output as Exclude<T, undefined>]);
     }
   }
   return out;
@@ -134,14 +118,16 @@ function readEntries<K, T>(entries: [K, unknown][], item: Reader<T>): [K, Exclud
 
 /** A list; a non-list reads as [] and entries that cannot be read are dropped. */
 export function list<T>(item: Reader<T>): Reader<Exclude<T, undefined>[]> {
-  return lenient(
-    (value) => {
-      if (!Array.isArray(value)) return FAIL;
-      const entries = value.map((entry, i) => [i, entry] as [number, unknown]);
-      return ok(readEntries(entries, item).map(([, entry]) => entry));
-    },
-    [] as Exclude<T, undefined>[],
+  const entries = pipe(
+    array(unknown()),
+    transform((values: unknown[]) =>
+      readEntries(
+        values.map((value, i) => [i, value] as [number, unknown]),
+        item,
+      ).map(([, value]) => value),
+    ),
   );
+  return lenient(entries, [] as Exclude<T, undefined>[]) as Reader<Exclude<T, undefined>[]>;
 }
 
 /**
@@ -151,17 +137,18 @@ export function list<T>(item: Reader<T>): Reader<Exclude<T, undefined>[]> {
 export function dict<T>(
   item: Reader<T>,
 ): Reader<Record<string, Exclude<T, undefined>> | undefined> {
-  return lenient((value) => {
-    if (!isJsonObject(value)) return FAIL;
-    return ok(Object.fromEntries(readEntries(Object.entries(value), item)));
-  }, undefined);
+  const entries = pipe(
+    jsonObject,
+    transform((value: Record<string, unknown>) =>
+      Object.fromEntries(readEntries(Object.entries(value), item)),
+    ),
+  );
+  return lenient(entries, undefined);
 }
 
 /** Reads an answer through its schema; never throws. A record answer that is no object reads as `{}`. */
 export function read<T>(schema: Reader<T>, value: unknown): T {
-  const result = schema.readValue(value);
-  if (result.ok) return result.value;
-  const empty = schema.readValue({});
-  if (!empty.ok) throw new Error('A schema that cannot read {} has no lenient form');
-  return empty.value;
+  const result = safeParse(schema, value);
+  if (result.success) return result.output;
+  return parse(schema, {});
 }
