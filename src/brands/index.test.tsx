@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useBrandComponent, useBrandConfig, useBrandId } from '@/core/brand/useBrand';
 import type { BrandId } from '@/core/brandIds';
 import { BetSlip } from '@/cricket/components/BetSlip';
+import { codeBehind } from '@/test/codeBehind';
 import { TestBrandProvider } from '@/test/renderWithProviders';
 
 import { BRAND_REGISTRY, getBrandRegistration } from '.';
@@ -60,11 +61,11 @@ describe('brand accessors', () => {
     ['humbrel', BetSlip],
     ['orrinby', undefined],
     ['pelunor', undefined],
-  ] as const)('give %s the cricket bet slip it registers', (id, slip) => {
+  ] as const)('give %s the cricket bet slip it registers', async (id, slip) => {
     const { result } = renderHook(() => useBrandComponent('CricketBetSlip'), {
       wrapper: wrapper(id),
     });
-    expect(result.current).toBe(slip);
+    expect(await codeBehind(result.current)).toBe(slip);
   });
 
   it.each<[string, () => unknown, string]>([

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { onDemand } from './onDemand';
+import { onDemand, onDemandTable } from './onDemand';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -49,5 +49,26 @@ describe('onDemand', () => {
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve({ Greeting }));
     expect(screen.getByText('Hello Asha')).toBeTruthy();
+  });
+
+  it('draws each key of a table from one fetch of its module', async () => {
+    function Farewell({ name }: { name: string }) {
+      return <Text>Bye {name}</Text>;
+    }
+    let resolve!: (m: { TABLE: Record<'hello' | 'bye', typeof Greeting> }) => void;
+    const load = jest.fn(() => new Promise<Parameters<typeof resolve>[0]>((r) => (resolve = r)));
+    const table = onDemandTable(['hello', 'bye'] as const, load, (m) => m.TABLE);
+    renderWithProviders(
+      <>
+        <table.hello name="Asha" />
+        <table.bye name="Ravi" />
+      </>,
+    );
+    expect(screen.getAllByText('Page Loading')).toHaveLength(2);
+    await act(async () => resolve({ TABLE: { hello: Greeting, bye: Farewell } }));
+    expect(screen.getByText('Hello Asha')).toBeTruthy();
+    expect(screen.getByText('Bye Ravi')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(table.bye.load()).resolves.toBe(Farewell);
   });
 });

@@ -1,6 +1,6 @@
 import { onDemand } from '@/shell/onDemand';
 
 export default onDemand(
-  () => import('@/wallet/playStore/PlayStoreIndex'),
+  () => import('@/wallet/playStore/playStoreScreens'),
   (m) => m.PlayStoreIndex,
 );

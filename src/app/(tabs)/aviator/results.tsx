@@ -1,6 +1,6 @@
 import { onDemand } from '@/shell/onDemand';
 
 export default onDemand(
-  () => import('@/instant/aviator/AviatorResultsScreen'),
+  () => import('@/instant/aviator/aviatorScreens'),
   (m) => m.AviatorResultsScreen,
 );

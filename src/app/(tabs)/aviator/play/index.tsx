@@ -1,6 +1,6 @@
 import { onDemand } from '@/shell/onDemand';
 
 export default onDemand(
-  () => import('@/instant/aviator/AviatorScreen'),
+  () => import('@/instant/aviator/aviatorScreens'),
   (m) => m.AviatorScreen,
 );

@@ -1,6 +1,6 @@
 import { onDemand } from '@/shell/onDemand';
 
 export default onDemand(
-  () => import('@/instant/color/ColorGameScreen'),
+  () => import('@/instant/color/colorScreens'),
   (m) => m.ColorGameScreen,
 );

@@ -1,6 +1,6 @@
 import { onDemand } from '@/shell/onDemand';
 
 export default onDemand(
-  () => import('@/cricket/screens/CricketMatchesScreenRoot'),
+  () => import('@/cricket/screens/cricketScreens'),
   (m) => m.CricketMatchesScreenRoot,
 );
