@@ -10,7 +10,12 @@ import {
   colorRoutes,
   colorStreamPrefixes,
 } from './families/color';
-import { cricketRoutes } from './families/cricket';
+import {
+  CRICKET_STREAM_PREFIX,
+  cricketGreeting,
+  cricketRoutes,
+  cricketStreamPrefixes,
+} from './families/cricket';
 import { helpRoutes } from './families/help';
 import { manifestRoutes } from './families/manifest';
 import { matkaRoutes } from './families/matka';
@@ -38,7 +43,11 @@ const ROUTES: Route<FakeState>[] = [
 ];
 
 /** Path prefixes whose GETs are event streams; each streaming family adds its own. */
-const STREAM_PREFIXES: string[] = [...aviatorStreamPrefixes, ...colorStreamPrefixes];
+const STREAM_PREFIXES: string[] = [
+  ...aviatorStreamPrefixes,
+  ...colorStreamPrefixes,
+  ...cricketStreamPrefixes,
+];
 
 type Override = Answer & { method: string; path: string; times: number };
 
@@ -116,6 +125,8 @@ export async function startFakeService(port = 0, host = '127.0.0.1'): Promise<Fa
   streams.greet(COLOR_STREAM_PREFIX, () =>
     state.color.greetOnConnect ? COLOR_STREAM_GREETING : null,
   );
+  // The match stream opens with the match's score, or the word that there is no such match.
+  streams.greet(CRICKET_STREAM_PREFIX, (path) => cricketGreeting(state, path));
 
   const server = createServer(async (req, res) => {
     const cors = corsHeaders(req);

@@ -42,10 +42,10 @@ export type StreamHub = {
   /** Ends every open answer and forgets requests and refusals. */
   reset: () => void;
   /**
-   * Has every answer of a path under `prefix` begin with the text `greeting` gives as it
-   * opens (none when it gives null), as a server that writes at connect does.
+   * Has every answer of a path under `prefix` begin with the text `greeting` gives for that
+   * path as it opens (none when it gives null), as a server that writes at connect does.
    */
-  greet: (prefix: string, greeting: () => string | null) => void;
+  greet: (prefix: string, greeting: (path: string) => string | null) => void;
 };
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -55,7 +55,7 @@ export function createStreamHub(prefixes: readonly string[]): StreamHub {
   let open: OpenStream[] = [];
   let log: StreamRequest[] = [];
   let refusals: { path: string; status: number; times: number }[] = [];
-  const greetings: { prefix: string; greeting: () => string | null }[] = [];
+  const greetings: { prefix: string; greeting: (path: string) => string | null }[] = [];
 
   const openOn = (path: string) => open.filter((s) => s.request.path === path);
   const write = (path: string, text: string) => {
@@ -103,7 +103,7 @@ export function createStreamHub(prefixes: readonly string[]): StreamHub {
         Connection: 'keep-alive',
       });
       res.flushHeaders();
-      const greeting = greetings.find((g) => req.path.startsWith(g.prefix))?.greeting();
+      const greeting = greetings.find((g) => req.path.startsWith(g.prefix))?.greeting(req.path);
       if (greeting) res.write(greeting);
       res.on('close', () => finish(stream));
     },

@@ -6,6 +6,7 @@ import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
 import { prepareBareApp } from './bareApp';
 import { benchBetHistory } from './benchBetHistory';
+import { benchCricketPlay } from './benchCricketPlay';
 import { benchFlight } from './benchFlight';
 import { benchMarketPanels } from './benchMarketPanels';
 import { benchSse } from './benchSse';
@@ -41,6 +42,7 @@ async function main() {
     });
     await benchBetHistory(browser, fake, site.url);
     await benchFlight(browser, fake, site.url);
+    await benchCricketPlay(browser, fake);
   } finally {
     await browser.close();
     await bareSite.close();

@@ -3,7 +3,9 @@ import { join } from 'node:path';
 
 import { startAviatorClock } from '../fake/aviatorClock';
 import { startColorClock } from '../fake/colorClock';
+import { startCricketClock } from '../fake/cricketClock';
 import { aviatorHistory } from '../fake/families/aviator';
+import { CRICKET_MATCH_IDS } from '../fake/families/cricketFixtures';
 import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
 
@@ -26,6 +28,10 @@ async function main() {
   Object.assign(fake.state.aviator, aviatorHistory());
   const stopAviatorClock = startAviatorClock(fake);
   const stopColorClock = startColorClock(fake);
+  const stopCricketClock = startCricketClock(fake, {
+    matchId: CRICKET_MATCH_IDS.live,
+    ticksPerSecond: 2,
+  });
   console.log('');
   console.log(`  app:          ${site.url}`);
   console.log(`  fake service: ${fake.url}`);
@@ -35,6 +41,7 @@ async function main() {
   const stop = async () => {
     stopAviatorClock();
     stopColorClock();
+    stopCricketClock();
     await site.close();
     await fake.close();
     process.exit(0);

@@ -4,7 +4,7 @@ import type { PlaceBetRequest } from '../../src/cricket/data/betRecords';
 import { cricketService } from '../../src/cricket/data/cricketService';
 import { installFakeService } from '../../src/test/fakeApi';
 import { playerToken } from '../tokens';
-import { changeMarket } from './cricket';
+import { changeMarket, cricketGreeting, cricketStreamPath, publishMarketChanges } from './cricket';
 import { CRICKET_MATCH_IDS, makeMatchWithMarkets } from './cricketFixtures';
 
 const fake = installFakeService();
@@ -154,6 +154,35 @@ describe('the fake cricket family', () => {
     });
     await expect(cricketService.placeBet(bet())).resolves.toBe('-7');
     await expect(cricketService.placeBet(bet({ oddsValue: 1.9 }))).resolves.toBe('1');
+  });
+
+  it('streams recorded changes once, as one tick per match, and greets with the score', () => {
+    const pushed: { path: string; message: unknown }[] = [];
+    const hub = { push: (path: string, message: unknown) => pushed.push({ path, message }) };
+    const target = { state: fake.state, streams: hub as never };
+    changeMarket(fake.state, 1001, { selections: [{ selectionId: 1, backPrice: 1.9 }] });
+    changeMarket(fake.state, 1010, { status: 1, suspendReason: 1 });
+    changeMarket(fake.state, 1001, { selections: [{ selectionId: 1, backPrice: 1.95 }] });
+    expect(publishMarketChanges(target)).toBe(1);
+    expect(publishMarketChanges(target)).toBe(0);
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0].path).toBe(cricketStreamPath(LIVE));
+    const { markets } = pushed[0].message as { markets: { mid: number; status: number }[] };
+    expect(markets.map((d) => d.mid)).toEqual([1001, 1010]);
+    expect(markets[0]).toMatchObject({
+      status: 0,
+      sel: [{ sid: 1, back: 1.95, lay: 1.87 }, {}, {}],
+    });
+    expect(markets[1]).toMatchObject({ status: 1, suspendReason: 1 });
+
+    expect(cricketGreeting(fake.state, cricketStreamPath(LIVE))).toMatch(
+      /^d:\{"t":"snapshot","score":\{"inningsTeam":"IND"/,
+    );
+    expect(cricketGreeting(fake.state, cricketStreamPath(999))).toBe(
+      'd:{"t":"error","msg":"match_not_found"}\n',
+    );
+    fake.state.cricket.greetOnConnect = false;
+    expect(cricketGreeting(fake.state, cricketStreamPath(LIVE))).toBeNull();
   });
 
   it('answers MaxBet and CashoutSuggestion from the state over their defaults', async () => {

@@ -24,6 +24,7 @@ import type {
 } from '../../src/cricket/data/matchRecords';
 import { fail, ok, type Answer, type Route, type RouteContext } from '../http';
 import type { FakeState, WalletState } from '../state';
+import type { StreamHub } from '../streams';
 import { fixtureDeclared, fixtureMarkets, fixtureMatches } from './cricketFixtures';
 
 /** The books of one match that the fake does not work out from bets. */
@@ -54,6 +55,10 @@ export type CricketState = {
   teamPictures: string[];
   tickSeq: number;
   changes: MarketChange[];
+  /** The last change sequence number the match stream has published. */
+  publishedSeq: number;
+  /** Whether a match stream opens with a snapshot of the match's score. */
+  greetOnConnect: boolean;
   nextBetId: number;
 };
 
@@ -72,6 +77,8 @@ export function initialCricket(): CricketState {
     teamPictures: ['ind', 'aus', 'eng'],
     tickSeq: 0,
     changes: [],
+    publishedSeq: 0,
+    greetOnConnect: true,
     nextBetId: 5000,
   };
 }
@@ -123,6 +130,71 @@ export function changeMarket(
   market.lastUpdatedTickSeq = c.tickSeq;
   c.changes.push({ seq: c.tickSeq, matchId, marketId });
   return market;
+}
+
+export const CRICKET_STREAM_PREFIX = '/api/Cricket/stream/';
+export const cricketStreamPath = (matchId: number | string) => `${CRICKET_STREAM_PREFIX}${matchId}`;
+export const cricketStreamPrefixes = [CRICKET_STREAM_PREFIX] as const;
+
+/** One line of the match stream, as the server writes it. */
+const streamLine = (message: unknown) => `d:${JSON.stringify(message)}\n`;
+
+/**
+ * What a match stream writes as it opens: the match's score, or the word that the server
+ * knows no such match; nothing while `greetOnConnect` is off.
+ */
+export function cricketGreeting(state: FakeState, path: string): string | null {
+  if (!state.cricket.greetOnConnect) return null;
+  const matchId = Number(path.slice(CRICKET_STREAM_PREFIX.length));
+  const match = state.cricket.matches.find((m) => m.pkCricketMatchId === matchId);
+  if (!match) return streamLine({ t: 'error', msg: 'match_not_found' });
+  const score = match.currentScore ? JSON.parse(match.currentScore) : undefined;
+  return streamLine({ t: 'snapshot', score });
+}
+
+/** A market as one delta of a tick: its status, feed fields and every selection's prices. */
+export function marketDelta(market: CricketMarket) {
+  return {
+    mid: market.marketId,
+    sel: market.selections.map((s) => ({
+      sid: s.selectionId,
+      back: s.backPrice ?? null,
+      lay: s.layPrice ?? null,
+      backRate: s.backRate ?? null,
+      layRate: s.layRate ?? null,
+    })),
+    status: market.status,
+    teamCode: market.teamCode ?? null,
+    inningsNumber: market.inningsNumber ?? null,
+    suspendReason: market.suspendReason ?? null,
+    vendorGameStatus: market.vendorGameStatus ?? null,
+    settledResultJson: market.settledResultJson ?? null,
+  };
+}
+
+/**
+ * Streams the market changes recorded since the last call: one tick per match, its deltas in
+ * change order (a market changed twice is sent once, as it stands now). Returns the ticks sent.
+ */
+export function publishMarketChanges(fake: { state: FakeState; streams: StreamHub }): number {
+  const c = fake.state.cricket;
+  const fresh = c.changes.filter((change) => change.seq > c.publishedSeq);
+  if (!fresh.length) return 0;
+  c.publishedSeq = fresh[fresh.length - 1].seq;
+  const byMatch = new Map<number, Set<number>>();
+  for (const { matchId, marketId } of fresh) {
+    const ids = byMatch.get(matchId) ?? new Set<number>();
+    ids.add(marketId);
+    byMatch.set(matchId, ids);
+  }
+  for (const [matchId, ids] of byMatch) {
+    const markets = [...ids].flatMap((id) => {
+      const market = c.markets[matchId]?.find((m) => m.marketId === id);
+      return market ? [marketDelta(market)] : [];
+    });
+    fake.streams.push(cricketStreamPath(matchId), { t: 'tick', markets });
+  }
+  return byMatch.size;
 }
 
 function page<T>(rows: T[], query: Record<string, string>, defaultSize: number): T[] {

@@ -83,3 +83,32 @@ export function formatDayMonthYear(value: string | null | undefined): string {
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString('en-IN', DAY_MONTH_YEAR);
 }
+
+const IST_ZONE = 'Asia/Kolkata';
+
+const IST_DAY_TIME: Intl.DateTimeFormatOptions = {
+  timeZone: IST_ZONE,
+  weekday: 'short',
+  day: 'numeric',
+  month: 'short',
+  hour: 'numeric',
+  minute: '2-digit',
+  hour12: true,
+};
+
+/** A moment as India reads it, weekday to minute, followed by " IST" ("Mon, 6 Jan, 7:30 pm IST"). */
+export function formatIstDayTime(date: Date): string {
+  return `${date.toLocaleString('en-IN', IST_DAY_TIME)} IST`;
+}
+
+const IST_TIME: Intl.DateTimeFormatOptions = {
+  timeZone: IST_ZONE,
+  hour: 'numeric',
+  minute: '2-digit',
+  hour12: true,
+};
+
+/** The time of day of a moment in India, on the 12-hour clock ("7:30 pm"). */
+export function formatIstTime(date: Date): string {
+  return date.toLocaleTimeString('en-IN', IST_TIME);
+}

@@ -25,6 +25,17 @@ export function resultCopy(match: ResultFields): string | null {
   const name =
     code === match.teamACode ? match.teamAName : code === match.teamBCode ? match.teamBName : null;
   if (name === null) return null;
+  return wonText(name, match);
+}
+
+/**
+ * "<name> won", or "<name> won by <margin> runs" ("wickets" when the winner chased, as the
+ * final score tells).
+ */
+export function wonText(
+  name: string,
+  match: Pick<CricketMatch, 'winnerTeamCode' | 'resultMargin' | 'currentScore'>,
+): string {
   const margin = match.resultMargin;
   if (margin === null || margin === undefined) return `${name} won`;
   const score = parseJsonOrNull<Record<string, unknown>>(match.currentScore);
@@ -33,6 +44,6 @@ export function resultCopy(match: ResultFields): string | null {
     score !== null &&
     score.target !== undefined &&
     score.target !== null &&
-    score.bowlingTeam !== code;
+    score.bowlingTeam !== match.winnerTeamCode;
   return `${name} won by ${plural(margin, chased ? 'wicket' : 'run')}`;
 }

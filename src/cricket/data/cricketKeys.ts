@@ -7,6 +7,7 @@ export const cricketKeys = {
   matches: (status: MatchListStatus) => ['cricket', 'matches', status] as const,
   matchCounts: () => ['cricket', 'matchCounts'] as const,
   markets: (matchId: number | null | undefined) => ['cricket', 'markets', matchId] as const,
+  declared: (matchId: number) => ['cricket', 'declared', matchId] as const,
   /** Every my-bets entry. */
   allMyBets: () => ['cricket', 'myBets'] as const,
   myBets: (matchId: number | null | undefined, status: MyBetsStatus | null | undefined) =>

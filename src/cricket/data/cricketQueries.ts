@@ -61,6 +61,20 @@ export function useCricketMarkets(matchId: number | null | undefined) {
   });
 }
 
+/**
+ * The settled and voided markets of a match, fetched only when asked (`refetch`), once per
+ * ask; forgotten as soon as nothing shows them.
+ */
+export function useDeclaredMarkets(matchId: number) {
+  return useQuery({
+    queryKey: cricketKeys.declared(matchId),
+    queryFn: () => cricketService.getDeclaredMarkets(matchId),
+    enabled: false,
+    retry: false,
+    gcTime: 0,
+  });
+}
+
 /** A missing match id asks for the bets of every match. */
 export function useCricketMyBets(matchId?: number | null, status?: MyBetsStatus | null) {
   return useQuery({

@@ -1,5 +1,10 @@
-import { PageScreen } from '@/shell/PageScreen';
+import { CricketMatchesScreen } from './CricketMatchesScreen';
+import { CricketScreenTheme } from './CricketScreenTheme';
 
 export function CricketMatchesScreenRoot() {
-  return <PageScreen pageType="CricketMatches" />;
+  return (
+    <CricketScreenTheme>
+      <CricketMatchesScreen />
+    </CricketScreenTheme>
+  );
 }

@@ -1,5 +1,10 @@
-import { PageScreen } from '@/shell/PageScreen';
+import { CricketPlayScreen } from './CricketPlayScreen';
+import { CricketScreenTheme } from './CricketScreenTheme';
 
 export function CricketPlayScreenRoot() {
-  return <PageScreen pageType="CricketPlay" />;
+  return (
+    <CricketScreenTheme>
+      <CricketPlayScreen />
+    </CricketScreenTheme>
+  );
 }

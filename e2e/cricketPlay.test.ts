@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { changeMarket, cricketStreamPath, publishMarketChanges } from '../fake/families/cricket';
+import { CRICKET_MATCH_IDS } from '../fake/families/cricketFixtures';
+import { until, useApp } from './harness';
+
+const LIVE = CRICKET_MATCH_IDS.live;
+const STREAM = cricketStreamPath(LIVE);
+const MARKETS = `/api/Cricket/GetMarkets/${LIVE}`;
+
+describe('cricket play screen', () => {
+  const app = useApp('tuvessa');
+
+  const count = (path: string) => app.fake.requests('GET', path).length;
+  const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+  const retryNow = (page: Page) => page.getByRole('button', { name: 'Retry connection now' });
+  /** A tick naming a market the screen does not hold: the screen fetches its markets again. */
+  const unknownTick = () =>
+    app.fake.streams.push(STREAM, { t: 'tick', markets: [{ mid: 999_999, sel: [], status: 0 }] });
+
+  async function openLive(options: { storage?: Record<string, string> } = {}) {
+    const opened = await app.open(`/cricket/play/${LIVE}`, { signedIn: true, ...options });
+    await app.fake.streams.waitForOpen(STREAM);
+    await opened.page.getByTestId('selection-row-1').waitFor();
+    return opened;
+  }
+
+  it('streams the match with the token and the stream header, and says so while connecting', async () => {
+    app.fake.state.cricket.greetOnConnect = false;
+    const { page } = await app.open(`/cricket/play/${LIVE}`, { signedIn: true });
+    const opened = await app.fake.streams.waitForOpen(STREAM);
+    const token = await page.evaluate(() => sessionStorage.getItem('jwt-access-token'));
+    assert.equal(opened.headers.authorization, `Bearer ${token}`);
+    assert.equal(opened.headers.accept, 'text/event-stream');
+    await text(page, 'Connecting…').waitFor();
+    assert.equal(await retryNow(page).count(), 0);
+
+    // A message split across writes, with a CR LF ending, brings the stream live.
+    app.fake.streams.raw(STREAM, 'd:{"t":"snap');
+    app.fake.streams.raw(STREAM, 'shot"}\r\n');
+    await text(page, 'Connecting…').waitFor({ state: 'detached' });
+  });
+
+  it('retries a refused stream 1 s apart, stops after four attempts, and tries again on "Retry now"', async () => {
+    app.fake.streams.refuseNext(STREAM, 500, 4);
+    const { page } = await app.open(`/cricket/play/${LIVE}`, { signedIn: true });
+    await text(page, 'Reconnecting…').waitFor();
+    await retryNow(page).waitFor();
+    await text(page, 'Live updates stopped').waitFor({ timeout: 10_000 });
+    const attempts = app.fake.streams.requests(STREAM);
+    assert.equal(attempts.length, 4);
+    assert.ok(attempts.every((a) => a.status === 500));
+    const gaps = attempts.slice(1).map((a, i) => a.at - attempts[i].at);
+    assert.ok(
+      gaps.every((gap) => gap >= 950 && gap < 1_600),
+      `attempts ${gaps.join(', ')} ms apart`,
+    );
+    // The prices shown stay on screen, no longer live.
+    await page.getByTestId('selection-row-1').waitFor();
+
+    await page.waitForTimeout(1_500);
+    assert.equal(app.fake.streams.requests(STREAM).length, 4);
+    await retryNow(page).click();
+    await app.fake.streams.waitForOpen(STREAM, 5);
+    await text(page, 'Live updates stopped').waitFor({ state: 'detached' });
+  });
+
+  it('moves a drawn price with a tick, and fetches the markets once, 500 ms after a burst of unknown ones', async () => {
+    const { page } = await openLive();
+    const india = page.getByTestId('selection-row-1');
+    assert.ok((await india.innerText()).includes('1.85'));
+    changeMarket(app.fake.state, 1001, { selections: [{ selectionId: 1, backPrice: 1.91 }] });
+    publishMarketChanges(app.fake);
+    await india.filter({ hasText: '1.91' }).waitFor();
+
+    await page.waitForTimeout(300);
+    const before = count(MARKETS);
+    const firstAt = Date.now();
+    unknownTick();
+    await page.waitForTimeout(150);
+    unknownTick();
+    unknownTick();
+    await until(() => count(MARKETS) > before, 'the markets fetched again', 3_000);
+    const fetched = app.fake.requests('GET', MARKETS).slice(before);
+    const delay = fetched[0].at - firstAt;
+    assert.ok(delay >= 480 && delay < 900, `fetched ${delay} ms after the first miss`);
+    await page.waitForTimeout(1_000);
+    assert.equal(count(MARKETS), before + 1);
+  });
+
+  it('tells of settled pins and of the match ending, each for its time', async () => {
+    const { page } = await openLive({
+      storage: { 'cricket-store-v1': JSON.stringify({ pins: [1012], betSlipAutoRefresh: true }) },
+    });
+    await text(page, 'PINNED MARKETS · 1').waitFor();
+    const c = app.fake.state.cricket;
+    c.markets[LIVE] = c.markets[LIVE].filter((m) => m.marketId !== 1012);
+    unknownTick();
+    const sweep = page.getByRole('button', {
+      name: '1 pinned market settled — view in Settled Markets',
+    });
+    await sweep.waitFor();
+    await text(page, 'PINNED MARKETS · 1').waitFor({ state: 'detached' });
+    await sweep.click();
+    await text(page, 'Declared Results').waitFor();
+    await page.getByRole('button', { name: 'Close declared results' }).click();
+    await text(page, 'Declared Results').waitFor({ state: 'detached' });
+
+    c.matches.find((m) => m.pkCricketMatchId === LIVE)!.status = 2;
+    unknownTick();
+    const toast = text(page, 'MATCH COMPLETED');
+    await toast.waitFor();
+    const shownAt = Date.now();
+    await text(page, 'Match completed — bets are being settled. Tap to view your bets.').waitFor();
+    await text(page, 'Match finished').waitFor();
+    assert.equal(await page.getByTestId('selection-row-1').count(), 0);
+    await toast.waitFor({ state: 'detached', timeout: 8_000 });
+    const shownFor = Date.now() - shownAt;
+    assert.ok(shownFor >= 5_700 && shownFor < 6_800, `shown for ${shownFor} ms`);
+  });
+
+  it('shows "Match not found" for an id that is no number, and opens no stream', async () => {
+    const { page } = await app.open('/cricket/play/abc', { signedIn: true });
+    await text(page, 'Match not found').waitFor();
+    await page.getByRole('button', { name: 'Browse live matches' }).waitFor();
+    await page.waitForTimeout(1_000);
+    assert.equal(app.fake.streams.requests().length, 0);
+    assert.equal(
+      app.fake.log.filter((r) => r.path.startsWith('/api/Cricket/GetMarkets')).length,
+      0,
+    );
+    await page.getByRole('button', { name: 'Browse live matches' }).click();
+    await page.waitForURL(/\/cricket\/matches$/);
+  });
+
+  it('offers a retry when the match fails to load for another reason than a missing match', async () => {
+    app.fake.setNext('GET', MARKETS, { status: 500, body: { message: 'down' } }, 3);
+    const { page } = await app.open(`/cricket/play/${LIVE}`, { signedIn: true });
+    await text(page, 'Could not load this match.').waitFor({ timeout: 10_000 });
+    assert.equal(await text(page, 'Match not found').count(), 0);
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await page.getByTestId('selection-row-1').waitFor();
+  });
+});

@@ -1,0 +1,61 @@
+import {
+  MarketStatus,
+  MatchStatus,
+  type CricketMarket,
+  type LiveMarketMap,
+} from '@/cricket/data/matchRecords';
+
+const GONE: readonly number[] = [
+  MarketStatus.Settled,
+  MarketStatus.Voided,
+  MarketStatus.HaarJeet,
+  MarketStatus.Cancelled,
+];
+
+/**
+ * The markets the play screen offers: the live map's when it holds any, else the answer's;
+ * without settled or voided ones; pre-toss ones only before the match, none after it.
+ */
+export function visibleMarkets(
+  live: LiveMarketMap,
+  answered: CricketMarket[] | undefined,
+  matchStatus: MatchStatus,
+): CricketMarket[] {
+  if (matchStatus !== MatchStatus.Upcoming && matchStatus !== MatchStatus.Live) return [];
+  const source = live.size ? [...live.values()] : (answered ?? []);
+  return source.filter(
+    (m) => !GONE.includes(m.status) && (matchStatus === MatchStatus.Live || m.isAdvance),
+  );
+}
+
+/** Markets by template key, each group in the given order. */
+export function groupByTemplate(markets: CricketMarket[]): Map<string, CricketMarket[]> {
+  const groups = new Map<string, CricketMarket[]>();
+  for (const market of markets) {
+    const group = groups.get(market.templateKey);
+    if (group) group.push(market);
+    else groups.set(market.templateKey, [market]);
+  }
+  return groups;
+}
+
+/** The one toss market drawn: the first with a price on offer, else the first. */
+export function pickTossMarket(markets: CricketMarket[]): CricketMarket | undefined {
+  const priced = markets.find((m) =>
+    m.selections.some((s) => (s.backPrice ?? 0) > 0 || (s.layPrice ?? 0) > 0),
+  );
+  return priced ?? markets[0];
+}
+
+/** A line that is missing sorts as 99 overs. */
+const lineOf = (market: CricketMarket) => market.line ?? 99;
+
+/** Six-over bookmakers by their number of overs, low to high; equal lines keep their order. */
+export function orderSixOver(markets: CricketMarket[]): CricketMarket[] {
+  return [...markets].sort((a, b) => lineOf(a) - lineOf(b));
+}
+
+/** A six-over bookmaker's title: its name, else "<line>-Over Bookmaker". */
+export function sixOverTitle(market: CricketMarket): string {
+  return market.marketName || `${market.line ?? '?'}-Over Bookmaker`;
+}
