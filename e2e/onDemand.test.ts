@@ -44,4 +44,23 @@ describe('screens loaded on demand', () => {
     await page.getByRole('heading', { name: 'My Wallet' }).waitFor();
     assert.equal(await page.getByText('Something went wrong').count(), 0);
   });
+
+  it('draws a screen whose section designs fail to arrive with a retry in their place', async () => {
+    const { page } = await app.open('/', { signedIn: true });
+    await page.getByRole('button', { name: 'Menu' }).waitFor();
+    await page.route('**/standardDesigns-*.js', (route) => route.abort());
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Wallet' }).click();
+    await page.getByRole('heading', { name: 'My Wallet' }).waitFor();
+    await page.getByText('Something went wrong').first().waitFor();
+    assert.equal(await page.getByText('Referral Wallet', { exact: true }).count(), 0);
+
+    await page.unroute('**/standardDesigns-*.js');
+    const retries = page.getByRole('button', { name: 'Try again' });
+    while ((await retries.count()) > 0) await retries.first().click();
+    await page.getByText('Referral Wallet', { exact: true }).waitFor();
+    await page.getByText('Winning Wallet', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
+  });
 });
