@@ -44,9 +44,11 @@ import {
 import { useCricketScreenPalette } from './CricketScreenTheme';
 import { DeclaredResultsModal } from './DeclaredResultsModal';
 import { miniBarFade, MiniScoreBar } from './MiniScoreBar';
+import { OutcomeBookBar } from './OutcomeBookBar';
 import { groupByTemplate, visibleMarkets } from './playMarkets';
 import { PlayMarketSections } from './PlayMarketSections';
 import { playScreenLook } from './playScreenLook';
+import { SessionBookBar } from './SessionBookBar';
 import { SettledChip } from './SettledChip';
 import { SlotSection } from './SlotSection';
 import { SseStatusBanner } from './SseStatusBanner';
@@ -262,6 +264,22 @@ export function CricketPlayScreen() {
               rows={books.bookBalance}
               heldOnMatch={books.bookBalanceHeld ?? 0}
               totalStake={books.bookBalanceTotalStake}
+            />
+          </View>
+        ) : null}
+        {liveOrUpcoming && books?.sessionBook?.length ? (
+          <View style={inset}>
+            <SessionBookBar
+              sessionBook={books.sessionBook}
+              heldOnMatch={books.sessionBookHeld ?? 0}
+            />
+          </View>
+        ) : null}
+        {liveOrUpcoming && books?.outcomeBooks?.length ? (
+          <View style={inset}>
+            <OutcomeBookBar
+              outcomeBooks={books.outcomeBooks}
+              heldOnMatch={books.outcomeBooksHeld ?? 0}
             />
           </View>
         ) : null}
