@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { humbrelConfig } from '../src/brands/humbrel/humbrelConfig';
 import { LIGHT_MENU } from '../src/brands/light-bars/lightMenu';
@@ -10,7 +10,7 @@ import { orrinbyConfig } from '../src/brands/orrinby/orrinbyConfig';
 import { pelunorConfig } from '../src/brands/pelunor/pelunorConfig';
 import { tuvessaConfig } from '../src/brands/tuvessa/tuvessaConfig';
 import { block } from '../fake/families/manifest';
-import { useApp, waitForRequest } from './harness';
+import { rgb, style, useApp, waitForRequest } from './harness';
 
 const MANIFEST = '/api/ManifestConfig/GetManifest';
 const FALLBACK = /not found, falling back to ombrisk/;
@@ -26,15 +26,6 @@ const BRANDS = [
   { id: 'humbrel', config: humbrelConfig, menu: TEN },
   { id: 'pelunor', config: pelunorConfig, menu: TEN },
 ] as const;
-
-/** A "#RRGGBB" colour as the browser computes it. */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
-const style = (locator: Locator, property: 'backgroundColor' | 'color' | 'backgroundImage') =>
-  locator.evaluate((el, p) => getComputedStyle(el)[p], property);
 
 const topBar = (page: Page) => page.getByTestId('top-bar');
 const drawerHeader = (page: Page) => page.getByTestId('drawer-header');
@@ -129,5 +120,26 @@ describe('another brand’s names for the Standard designs', () => {
     await page.getByRole('tab', { name: 'Crossing' }).waitFor();
     await page.getByText('Jodi Numbers', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(await page.getByLabel(/^Amount for \d\d$/).count(), 0);
+  });
+});
+
+describe('a Calvoro design under another brand', () => {
+  const app = useApp('ombrisk');
+
+  it('draws "LiveGamesCalvoro" with calvoro’s accent outline and primary, not the running brand’s', async () => {
+    app.fake.state.manifest.blocks = [block('Home', 'LiveGamesCalvoro', 1)];
+    const { page } = await app.open('/matka/play', { signedIn: true });
+    await page.getByText('Live Games', { exact: true }).waitFor();
+    const live = page
+      .getByRole('button')
+      .filter({ has: page.getByRole('button', { name: 'Play', exact: true }) })
+      .first();
+    assert.equal(await style(live.locator('> div').first(), 'borderTopColor'), rgb('#6C1BC2'));
+    const colours = await live
+      .locator('*')
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
+    assert.ok(colours.includes(rgb('#FF9800')));
+    assert.ok(!colours.includes(rgb(ombriskConfig.theme.primary)));
+    assert.equal(await page.getByTestId('game-avatar').count(), 0);
   });
 });

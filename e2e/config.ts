@@ -12,6 +12,7 @@ export const E2E_BRANDS = [
   'orrinby',
   'humbrel',
   'pelunor',
+  'calvoro',
 ] as const;
 export type E2eBrand = (typeof E2E_BRANDS)[number];
 

@@ -4,10 +4,11 @@ import {
   HUMBREL_CRICKET_KEYS,
   HUMBREL_CRICKET_SECTIONS,
 } from '@/cricket/designs/humbrelCricketSections';
+import { CALVORO_SECTIONS } from '@/designs/calvoro/calvoroSections';
 import { StandardJodi } from '@/designs/standard/StandardJodi';
 import { StandardLiveGames } from '@/designs/standard/StandardLiveGames';
 import { STANDARD_SECTIONS } from '@/designs/standard/standardSections';
-import { DESIGN_LIBRARY } from '@/shell/slots/designLibrary';
+import { DESIGN_LIBRARY, SLOT_DESIGN_STEMS } from '@/shell/slots/designLibrary';
 import { codeBehind } from '@/test/codeBehind';
 
 import { BRAND_REGISTRY } from '.';
@@ -124,5 +125,32 @@ describe('the design library', () => {
     ]);
     expect([...DESIGN_LIBRARY.values()].filter((c) => cricket.has(c))).toEqual([]);
     expect([...DESIGN_LIBRARY.keys()].filter((key) => key.startsWith('Cricket'))).toEqual([]);
+  });
+});
+
+describe('the calvoro pack', () => {
+  const { components } = BRAND_REGISTRY.calvoro!;
+  const designed = Object.keys(CALVORO_SECTIONS) as (keyof typeof SLOT_DESIGN_STEMS)[];
+
+  it('registers its two bars and its own designs, no bottom bar, no cricket key, no Standard design', () => {
+    expect(Object.keys(components).sort()).toEqual(['NavBar', 'TopBar', ...designed].sort());
+    expect(Object.keys(components).filter((key) => key.startsWith('Cricket'))).toEqual([]);
+    const standard = new Set<unknown>(Object.values(STANDARD_SECTIONS));
+    expect(Object.values(CALVORO_SECTIONS).filter((c) => standard.has(c))).toEqual([]);
+  });
+
+  it('files each design under its stems with "Calvoro", and no name for a key it has no design for', () => {
+    for (const key of designed) {
+      for (const stem of SLOT_DESIGN_STEMS[key]) {
+        expect([stem, DESIGN_LIBRARY.get(`${stem}Calvoro`)]).toEqual([stem, components[key]]);
+      }
+    }
+    const missing = SECTION_KEYS.filter((key) => !designed.includes(key));
+    for (const key of missing) {
+      for (const stem of SLOT_DESIGN_STEMS[key]) {
+        expect(DESIGN_LIBRARY.has(`${stem}Calvoro`)).toBe(false);
+      }
+    }
+    expect(DESIGN_LIBRARY.has('TopBarCalvoro')).toBe(false);
   });
 });

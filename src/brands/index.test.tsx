@@ -20,7 +20,7 @@ describe('getBrandRegistration', () => {
     expect(warn).toHaveBeenCalledWith('Brand "jaspeth" not found, falling back to ombrisk');
   });
 
-  it.each(['ombrisk', 'tuvessa', 'orrinby', 'humbrel', 'pelunor'] as const)(
+  it.each(['ombrisk', 'tuvessa', 'orrinby', 'humbrel', 'pelunor', 'calvoro'] as const)(
     'gives the pack of %s, whose config names that id, without a warning',
     (id) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,6 +1,7 @@
 import type { BrandRegistration } from '@/core/brand/types';
 import type { BrandId } from '@/core/brandIds';
 
+import { calvoroBrand } from './calvoro/calvoroBrand';
 import { humbrelBrand } from './humbrel/humbrelBrand';
 import { ombriskBrand } from './ombrisk/ombriskBrand';
 import { orrinbyBrand } from './orrinby/orrinbyBrand';
@@ -14,6 +15,7 @@ export const BRAND_REGISTRY: Partial<Record<BrandId, BrandRegistration>> = {
   orrinby: orrinbyBrand,
   humbrel: humbrelBrand,
   pelunor: pelunorBrand,
+  calvoro: calvoroBrand,
 };
 
 export function getBrandRegistration(

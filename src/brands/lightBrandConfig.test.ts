@@ -43,3 +43,17 @@ describe('the light brands’ constants', () => {
     },
   );
 });
+
+it('calvoro has the light palette with its own four colours and the accent, sixteen in order', () => {
+  const { config } = BRAND_REGISTRY.calvoro!;
+  expect(Object.entries(config.theme)).toEqual([
+    ['primary', '#FF9800'],
+    ['secondary', '#2196F3'],
+    ['accent', '#6C1BC2'],
+    ['primaryDark', '#FFB74D'],
+    ['secondaryDark', '#64B5F6'],
+    ...Object.entries(LIGHT_PALETTE),
+  ]);
+  expect(config.brandId).toBe('calvoro');
+  expect(config.assets).toEqual({ logo: null, icon: null, splashImage: null });
+});
