@@ -13,6 +13,10 @@ export const E2E_BRANDS = [
   'humbrel',
   'pelunor',
   'calvoro',
+  'strellan',
+  'quarnby',
+  'mirrowen',
+  'jaspeth',
 ] as const;
 export type E2eBrand = (typeof E2E_BRANDS)[number];
 

@@ -172,7 +172,7 @@ export function rgb(hex: string): string {
 /** One computed style property of the element a locator finds. */
 export const style = (
   locator: Locator,
-  property: 'backgroundColor' | 'color' | 'backgroundImage' | 'borderTopColor',
+  property: 'backgroundColor' | 'color' | 'backgroundImage' | 'borderTopColor' | 'borderRightColor',
 ) => locator.evaluate((el, p) => getComputedStyle(el)[p], property);
 
 /** Waits until a check of the test's own state holds. */

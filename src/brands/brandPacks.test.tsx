@@ -50,17 +50,29 @@ const CRICKET_OF: Record<string, Partial<Record<CricketKey, unknown>>> = {
     ...HUMBREL_CRICKET_SECTIONS,
   },
   pelunor: {},
+  strellan: {},
+  quarnby: {},
+  mirrowen: CRICKET_SECTIONS,
+  jaspeth: {},
 };
+
+/** The dark packs bring their own bottom bar; the light ones leave it to the shell. */
+const DARK = ['strellan', 'quarnby', 'mirrowen', 'jaspeth'];
 
 describe.each(Object.keys(CRICKET_OF))('the %s pack', (id) => {
   const { components } = BRAND_REGISTRY[id as keyof typeof BRAND_REGISTRY]!;
   const cricket = CRICKET_OF[id];
 
-  it('registers its two bars, the Standard table itself and its cricket sections, no bottom bar', () => {
+  it('registers its bars, the Standard table itself and its cricket sections', () => {
     expect(Object.keys(components).sort()).toEqual(
-      ['TopBar', 'NavBar', ...STANDARD_KEYS, ...Object.keys(cricket)].sort(),
+      [
+        'TopBar',
+        'NavBar',
+        ...(DARK.includes(id) ? ['BottomBar'] : []),
+        ...STANDARD_KEYS,
+        ...Object.keys(cricket),
+      ].sort(),
     );
-    expect(components.BottomBar).toBeUndefined();
     for (const key of STANDARD_KEYS) {
       expect(components[key as keyof typeof components]).toBe(
         STANDARD_SECTIONS[key as keyof typeof STANDARD_SECTIONS],
@@ -76,8 +88,12 @@ describe('cricket sections', () => {
   it.each([
     ['tuvessa', 15],
     ['humbrel', 14],
+    ['mirrowen', 15],
     ['orrinby', 0],
     ['pelunor', 0],
+    ['strellan', 0],
+    ['quarnby', 0],
+    ['jaspeth', 0],
   ] as const)('%s files %i cricket keys', (id, count) => {
     const keys = Object.keys(BRAND_REGISTRY[id]!.components).filter((key) =>
       (CRICKET_KEYS as readonly string[]).includes(key),
@@ -103,18 +119,32 @@ const everySectionDesigned = SECTION_KEYS.every((key) => key in STANDARD_SECTION
   ['orrinby', 36],
   ['pelunor', 36],
   ['ombrisk', 36],
+  ['strellan', 37],
+  ['quarnby', 37],
+  ['mirrowen', 52],
+  ['jaspeth', 37],
 ] as const)('the %s pack holds %i entries', (id, count) => {
   expect(Object.keys(BRAND_REGISTRY[id]!.components)).toHaveLength(count);
 });
 
 describe('the design library', () => {
-  it.each(['Tuvessa', 'Orrinby', 'Humbrel', 'Pelunor'])(
+  it.each([
+    'Tuvessa',
+    'Orrinby',
+    'Humbrel',
+    'Pelunor',
+    'Strellan',
+    'Quarnby',
+    'Mirrowen',
+    'Jaspeth',
+  ])(
     'files the %s names of the Standard designs themselves, the Jodi design under both stems',
     async (suffix) => {
       expect(await codeBehind(DESIGN_LIBRARY.get(`LiveGames${suffix}`))).toBe(StandardLiveGames);
       expect(await codeBehind(DESIGN_LIBRARY.get(`JodiNumbers${suffix}`))).toBe(StandardJodi);
       expect(await codeBehind(DESIGN_LIBRARY.get(`Jodi${suffix}`))).toBe(StandardJodi);
       expect(DESIGN_LIBRARY.has(`TopBar${suffix}`)).toBe(false);
+      expect(DESIGN_LIBRARY.has(`BottomBar${suffix}`)).toBe(false);
     },
   );
 

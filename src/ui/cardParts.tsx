@@ -5,10 +5,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** A round badge in the given colour holding a white glyph, as card headers lead with. */
-export function IconBadge({ icon, color }: { icon: IconName; color: string }) {
+export function IconBadge({
+  icon,
+  color,
+  iconSize = 18,
+}: {
+  icon: IconName;
+  color: string;
+  iconSize?: number;
+}) {
   return (
     <View style={[styles.badge, { backgroundColor: color }]}>
-      <Ionicons name={icon} size={18} color="#FFF" />
+      <Ionicons name={icon} size={iconSize} color="#FFF" />
     </View>
   );
 }
@@ -27,20 +35,24 @@ export function IconChip({
   icon,
   label,
   onPress,
+  fill = 'rgba(255,255,255,0.15)',
+  textColor = '#FFF',
 }: {
   icon: IconName;
   label: string;
   onPress: () => void;
+  fill?: string;
+  textColor?: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.chip}
+      style={[styles.chip, { backgroundColor: fill }]}
     >
-      <Ionicons name={icon} size={14} color="#FFF" />
-      <Text style={styles.chipText}>{label}</Text>
+      <Ionicons name={icon} size={14} color={textColor} />
+      <Text style={[styles.chipText, { color: textColor }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -66,9 +78,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 7,
-    backgroundColor: 'rgba(255,255,255,0.15)',
   },
-  chipText: { color: '#FFF', fontSize: 13, fontWeight: '600' },
+  chipText: { fontSize: 13, fontWeight: '600' },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: 'rgba(255,255,255,0.25)',

@@ -1,22 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BrandConfig } from '@/core/brand/types';
 import type { NavBarProps } from '@/shell/bars/barProps';
+import { DrawerEntry } from '@/shell/bars/DrawerEntry';
+import { DrawerModal } from '@/shell/bars/DrawerModal';
 
 import type { NavMenuItem } from './lightMenu';
 
 const DRAWER_WIDTH = 280;
+const DIM = 'rgba(0,0,0,0.5)';
 
 /** How a drawer comes in and which presses close it. */
 export type DrawerBehaviour = {
@@ -86,19 +80,15 @@ export function createLightNavBar(
         </View>
         <ScrollView style={styles.menu} showsVerticalScrollIndicator>
           {menu.map((entry) => (
-            <Pressable
+            <DrawerEntry
               key={entry.route}
-              role="menuitem"
-              aria-label={entry.label}
+              entry={entry}
+              drawer={{ onNavigate, onClose }}
               style={styles.entry}
-              onPress={() => {
-                onNavigate(entry.route);
-                onClose();
-              }}
             >
               <Ionicons name={entry.icon} size={22} color={theme.primary} />
               <Text style={styles.entryLabel}>{entry.label}</Text>
-            </Pressable>
+            </DrawerEntry>
           ))}
         </ScrollView>
         <Pressable
@@ -112,34 +102,19 @@ export function createLightNavBar(
       </Animated.View>
     );
     return (
-      <Modal
-        visible
-        transparent
+      <DrawerModal
+        onClose={onClose}
+        backdrop={DIM}
         animationType={fromBottom ? 'slide' : 'fade'}
-        onRequestClose={onClose}
+        panelCloses={panelCloses}
       >
-        {panelCloses ? (
-          <Pressable style={[styles.fill, styles.dim]} onPress={onClose} aria-label="Close menu">
-            {panel}
-          </Pressable>
-        ) : (
-          <View style={styles.fill}>
-            <Pressable
-              style={[StyleSheet.absoluteFill, styles.dim]}
-              onPress={onClose}
-              aria-label="Close menu"
-            />
-            {panel}
-          </View>
-        )}
-      </Modal>
+        {panel}
+      </DrawerModal>
     );
   };
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   drawer: {
     position: 'absolute',
     top: 0,

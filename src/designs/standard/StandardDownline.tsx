@@ -5,6 +5,8 @@ import { useBrandTheme } from '@/core/brand/useBrand';
 import type { DownlineProps } from '@/wallet/sectionProps';
 import { StandardCard } from '@/ui/StandardCard';
 
+import { DownlineRows } from './DownlineRows';
+
 const FAINT = 'rgba(255,255,255,0.6)';
 
 /** The players who registered with the code, with their count; the page scrolls the list. */
@@ -23,18 +25,12 @@ export function StandardDownline({ downline }: DownlineProps) {
         {downline.length === 0 ? (
           <Text style={styles.empty}>No referrals yet</Text>
         ) : (
-          downline.map((member, i) => (
-            // Rows have no id of their own; the list is drawn whole each time.
-            <View key={i} style={[styles.row, i > 0 && styles.divided]}>
-              <Ionicons name="person" size={16} color={theme.primary} />
-              <Text style={styles.name} numberOfLines={1}>
-                {member.pName || 'Unknown'}
-              </Text>
-              <View style={styles.gap} />
-              <Ionicons name="call" size={14} color={FAINT} />
-              <Text style={styles.mobile}>{member.pMobile || '-'}</Text>
-            </View>
-          ))
+          <DownlineRows
+            downline={downline}
+            unnamed="Unknown"
+            noMobile="-"
+            iconColor={theme.primary}
+          />
         )}
       </View>
     </StandardCard>
@@ -60,9 +56,4 @@ const styles = StyleSheet.create({
   },
   count: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
   empty: { color: FAINT, fontSize: 14, textAlign: 'center', paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.15)' },
-  name: { color: '#FFFFFF', fontSize: 14, fontWeight: '700', flexShrink: 1 },
-  gap: { flex: 1 },
-  mobile: { color: FAINT, fontSize: 13 },
 });

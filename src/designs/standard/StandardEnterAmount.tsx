@@ -1,16 +1,12 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { StandardCard } from '@/ui/StandardCard';
-import { readDecimalAmount } from '@/wallet/readDecimalAmount';
+import { generateQrButton } from '@/wallet/deposit/generateQrButton';
 import type { EnterAmountProps } from '@/wallet/sectionProps';
 
-/** True when the amount cannot be asked for: empty, or a number of 0 or less. */
-function isUnusable(amount: string): boolean {
-  if (amount === '') return true;
-  const value = readDecimalAmount(amount);
-  return value !== null && value <= 0;
-}
+import { AmountField } from './AmountField';
+import { QuickAmountChips } from './QuickAmountChips';
 
 export function StandardEnterAmount({
   amount,
@@ -20,54 +16,38 @@ export function StandardEnterAmount({
   isSubmitting,
 }: EnterAmountProps) {
   const { primary } = useBrandTheme();
-  const unusable = isUnusable(amount);
-  const label = amount === '' ? 'Generate QR ' : `Generate QR ₹${amount}`;
+  const { label, disabled, dimmed } = generateQrButton(amount, isSubmitting);
   return (
     <StandardCard borderColor={primary} style={styles.card}>
       <View style={styles.inner}>
         <Text style={styles.title}>Recharge Amount</Text>
-        <View style={[styles.field, { borderColor: primary }]}>
-          <Text style={[styles.rupee, { color: primary }]}>₹</Text>
-          <TextInput
-            accessibilityLabel="Amount"
-            value={amount}
-            onChangeText={onAmountChange}
-            // A point must be typable: amounts are read as decimals.
-            keyboardType="decimal-pad"
-            placeholder="0"
-            placeholderTextColor="rgba(255,255,255,0.4)"
-            style={styles.input}
-          />
-        </View>
-        <View style={styles.chips}>
-          {quickAmounts.map((quick) => {
-            const selected = amount === quick;
-            return (
-              <Pressable
-                key={quick}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                onPress={() => onAmountChange(quick)}
-                style={[
-                  styles.chip,
-                  { borderColor: primary },
-                  selected && { backgroundColor: primary },
-                ]}
-              >
-                <Text style={[styles.chipText, { color: selected ? '#FFF' : primary }]}>
-                  {`₹${quick}`}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <AmountField
+          value={amount}
+          onChangeText={onAmountChange}
+          placeholder="0"
+          keyboardType="decimal-pad"
+          rupeeColor={primary}
+          style={[styles.field, { borderColor: primary }]}
+        />
+        <QuickAmountChips
+          amounts={quickAmounts}
+          amount={amount}
+          onPick={onAmountChange}
+          look={{
+            row: styles.chips,
+            chip: { ...styles.chip, borderColor: primary },
+            selected: { backgroundColor: primary },
+            text: { color: primary },
+            selectedText: { color: '#FFF' },
+          }}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: isSubmitting || unusable, busy: isSubmitting }}
-          disabled={isSubmitting || unusable}
+          accessibilityState={{ disabled, busy: isSubmitting }}
+          disabled={disabled}
           onPress={onSubmit}
-          style={[styles.submit, { backgroundColor: primary }, unusable && styles.dimmed]}
+          style={[styles.submit, { backgroundColor: primary }, dimmed && styles.dimmed]}
         >
           {isSubmitting ? (
             <ActivityIndicator size="small" color="#FFF" />
@@ -84,18 +64,9 @@ const styles = StyleSheet.create({
   card: { marginTop: 12 },
   inner: { padding: 16, gap: 14 },
   title: { color: '#FFF', fontSize: 17, fontWeight: '700' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1.5,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-  },
-  rupee: { fontSize: 22, fontWeight: '700', marginRight: 6 },
-  input: { flex: 1, color: '#FFF', fontSize: 22, fontWeight: '700', paddingVertical: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  field: { borderWidth: 1.5 },
+  chips: { gap: 8 },
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  chipText: { fontSize: 14, fontWeight: '700' },
   submit: {
     borderRadius: 10,
     minHeight: 46,

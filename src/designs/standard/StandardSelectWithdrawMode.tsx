@@ -1,53 +1,18 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { formatIndianAmount } from '@/core/money';
 import { StandardCard } from '@/ui/StandardCard';
 import type { SelectWithdrawModeProps } from '@/wallet/sectionProps';
-import type { WithdrawMode } from '@/wallet/walletService';
 
+import { AmountField } from './AmountField';
 import { FilledButton } from './FilledButton';
+import { WithdrawModeOption, type WithdrawModeOptionLook } from './WithdrawModeOption';
 
 const GREEN = '#4CAF50';
 const ORANGE = '#FF9800';
 const FAINT = 'rgba(255,255,255,0.6)';
 const FAINT_LINE = 'rgba(255,255,255,0.2)';
-
-function ModeItem({
-  mode,
-  selected,
-  onSelect,
-}: {
-  mode: WithdrawMode;
-  selected: boolean;
-  onSelect: (id: number) => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={() => onSelect(mode.pkWithdrawModeId)}
-      style={[styles.mode, selected ? styles.modeSelected : styles.modeIdle]}
-    >
-      <View style={styles.chipRow}>
-        <View style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}>
-          <Text style={styles.chipText}>{selected ? '✓ Selected' : 'Select'}</Text>
-        </View>
-        {mode.bankIfsc ? <Text style={styles.ifsc}>{mode.bankIfsc}</Text> : null}
-      </View>
-      {mode.bankAccount ? (
-        <Text style={styles.detail}>{`Account: ${mode.bankAccount}`}</Text>
-      ) : null}
-      {mode.upiId ? <Text style={styles.detail}>{`UPI: ${mode.upiId}`}</Text> : null}
-      {mode.personName || mode.contactNumber ? (
-        <View style={styles.holder}>
-          {mode.personName ? <Text style={styles.faint}>{mode.personName}</Text> : null}
-          {mode.contactNumber ? <Text style={styles.faint}>{mode.contactNumber}</Text> : null}
-        </View>
-      ) : null}
-    </Pressable>
-  );
-}
 
 export function StandardSelectWithdrawMode({
   withdrawableBalance,
@@ -88,18 +53,14 @@ export function StandardSelectWithdrawMode({
       <StandardCard borderColor={primary} style={styles.card}>
         <View style={styles.inner}>
           <Text style={styles.title}>Enter Amount</Text>
-          <View style={styles.amountRow}>
-            <Text style={styles.rupee}>₹</Text>
-            <TextInput
-              accessibilityLabel="Amount"
-              value={amount}
-              onChangeText={onAmountChange}
-              keyboardType="number-pad"
-              placeholder="0"
-              placeholderTextColor="rgba(255,255,255,0.3)"
-              style={styles.amountInput}
-            />
-          </View>
+          <AmountField
+            value={amount}
+            onChangeText={onAmountChange}
+            placeholder="0"
+            keyboardType="number-pad"
+            rupeeColor="rgba(255,255,255,0.4)"
+            style={styles.amountRow}
+          />
           <Text style={styles.hint}>Min ₹300 to ₹2,50,000/-</Text>
         </View>
       </StandardCard>
@@ -115,11 +76,12 @@ export function StandardSelectWithdrawMode({
           {hasModes ? (
             <>
               {modes.map((mode) => (
-                <ModeItem
+                <WithdrawModeOption
                   key={mode.pkWithdrawModeId}
                   mode={mode}
                   selected={selectedModeId === mode.pkWithdrawModeId}
                   onSelect={onModeSelect}
+                  look={MODE_LOOK}
                 />
               ))}
               <View style={styles.footer}>
@@ -166,16 +128,7 @@ const styles = StyleSheet.create({
   balance: { fontSize: 28, fontWeight: '800' },
   totalLine: { color: '#FFF', fontSize: 14, textAlign: 'center' },
   total: { color: GREEN, fontWeight: '700' },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: FAINT_LINE,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-  },
-  rupee: { color: 'rgba(255,255,255,0.4)', fontSize: 22, fontWeight: '700', marginRight: 6 },
-  amountInput: { flex: 1, color: '#FFF', fontSize: 22, fontWeight: '700', paddingVertical: 10 },
+  amountRow: { borderWidth: 1, borderColor: FAINT_LINE },
   hint: { color: FAINT, fontSize: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   addNew: {
@@ -189,14 +142,10 @@ const styles = StyleSheet.create({
   mode: { borderWidth: 1.5, borderRadius: 10, padding: 12, gap: 6 },
   modeSelected: { borderColor: GREEN, backgroundColor: 'rgba(76,175,80,0.12)' },
   modeIdle: { borderColor: FAINT_LINE },
-  chipRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   chipSelected: { backgroundColor: GREEN },
   chipIdle: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  chipText: { color: '#FFF', fontSize: 12, fontWeight: '700' },
   ifsc: { color: FAINT, fontSize: 12 },
   detail: { color: '#FFF', fontSize: 14 },
-  holder: { flexDirection: 'row', gap: 12 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -205,3 +154,14 @@ const styles = StyleSheet.create({
   },
   manage: { fontSize: 14, fontWeight: '700' },
 });
+
+const MODE_LOOK: WithdrawModeOptionLook = {
+  tile: styles.mode,
+  selected: styles.modeSelected,
+  idle: styles.modeIdle,
+  chipSelected: styles.chipSelected,
+  chipIdle: styles.chipIdle,
+  selectedLabel: '✓ Selected',
+  detail: styles.detail,
+  faint: styles.ifsc,
+};

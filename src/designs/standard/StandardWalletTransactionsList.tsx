@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
-import { formatIndianAmount } from '@/core/money';
 import { formatDayMonthYear } from '@/core/time';
 import { StandardCard } from '@/ui/StandardCard';
 import type { WalletTransactionsListProps } from '@/wallet/sectionProps';
+import { transactionAmount } from '@/wallet/transactions/transactionAmount';
 import type { WalletTransaction } from '@/wallet/walletService';
 
 const FILTERS = ['All', 'Credit', 'Debit'] as const;
@@ -12,8 +12,7 @@ const MONEY_IN = '#4CAF50';
 const MONEY_OUT = '#F44336';
 
 function Row({ row, first }: { row: WalletTransaction; first: boolean }) {
-  // `isDebit` true marks money coming in.
-  const incoming = row.isDebit;
+  const { incoming, text } = transactionAmount(row);
   return (
     <View style={[styles.row, !first && styles.rowLine]}>
       <View style={styles.rowLeft}>
@@ -22,9 +21,7 @@ function Row({ row, first }: { row: WalletTransaction; first: boolean }) {
           {row.trDetails}
         </Text>
       </View>
-      <Text style={[styles.amount, { color: incoming ? MONEY_IN : MONEY_OUT }]}>
-        {`${incoming ? '+' : '-'}₹${formatIndianAmount(Math.abs(row.walletAmount))}`}
-      </Text>
+      <Text style={[styles.amount, { color: incoming ? MONEY_IN : MONEY_OUT }]}>{text}</Text>
     </View>
   );
 }

@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { copyText } from '@/core/platform/clipboard';
 import { openExternalUrl } from '@/core/platform/links';
-import type { HelpLink, HelpVideo } from '@/help/sectionProps';
+import type { HelpVideo } from '@/help/sectionProps';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { DESIGN_LIBRARY } from '@/shell/slots/designLibrary';
 import { codeBehind } from '@/test/codeBehind';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { helpLink } from '@/test/sectionFixtures';
 
 import { StandardHelpLinks } from './StandardHelpLinks';
 import { StandardHelpVideos } from './StandardHelpVideos';
@@ -15,16 +16,7 @@ import { StandardHelpVideos } from './StandardHelpVideos';
 jest.mock('@/core/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 jest.mock('@/core/platform/links', () => ({ openExternalUrl: jest.fn() }));
 
-const link = (fields: Partial<HelpLink>): HelpLink => ({
-  pkHelpLinkId: 1,
-  helpTitle: 'Call us',
-  helpText: '',
-  helpLink: '',
-  helpCallToAction: '',
-  helpIconPath: '',
-  isActive: true,
-  ...fields,
-});
+const link = helpLink;
 
 beforeEach(() => {
   jest.clearAllMocks();

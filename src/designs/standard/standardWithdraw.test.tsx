@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { addWithdrawModeProps } from '@/test/sectionFixtures';
 import type { AddWithdrawModeProps, SelectWithdrawModeProps } from '@/wallet/sectionProps';
 import type { WithdrawMode } from '@/wallet/walletService';
 
@@ -133,34 +134,9 @@ describe('StandardWithdrawModesList', () => {
 
 describe('StandardAddWithdrawMode', () => {
   const draw = (props: Partial<AddWithdrawModeProps>) => {
-    const texts = {
-      personName: '',
-      contactNumber: '',
-      bankAccount: '',
-      bankName: '',
-      bankBranch: '',
-      bankIfsc: '',
-    };
-    const handlers = {
-      onPersonNameChange: jest.fn(),
-      onContactNumberChange: jest.fn(),
-      onBankAccountChange: jest.fn(),
-      onBankNameChange: jest.fn(),
-      onBankBranchChange: jest.fn(),
-      onBankIfscChange: jest.fn(),
-      onSubmit: jest.fn(),
-    };
-    renderWithProviders(
-      <StandardAddWithdrawMode
-        {...texts}
-        {...handlers}
-        ifscError=""
-        formError=""
-        isSubmitting={false}
-        {...props}
-      />,
-    );
-    return handlers;
+    const all = addWithdrawModeProps(props);
+    renderWithProviders(<StandardAddWithdrawMode {...all} />);
+    return all;
   };
   const ifscBorder = () =>
     StyleSheet.flatten(screen.getByLabelText('IFSC Code *').props.style).borderColor;

@@ -1,5 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 import { CardDivider, IconBadge, IconChip, type IconName } from '@/ui/cardParts';
@@ -7,6 +15,18 @@ import { CardDivider, IconBadge, IconChip, type IconName } from '@/ui/cardParts'
 import type { WalletCardAction, WalletCardProps } from '../sectionProps';
 
 const SECURE_GREEN = '#4CAF50';
+
+/** The colours a frame gives the card; left out, they follow the running brand's theme. */
+export type WalletCardTone = {
+  /** The total line, the transfer button and the outlined actions. */
+  primary: string;
+  /** The disc behind the wallet's icon. */
+  badge: string;
+  title: string;
+  chip: { fill: string; label: string };
+  outlineWidth: number;
+  iconSize: number;
+};
 
 function TransferButton({
   transferring,
@@ -40,25 +60,35 @@ function TransferButton({
 function ActionButton({
   action,
   first,
-  primary,
+  tone,
 }: {
   action: WalletCardAction;
   first: boolean;
-  primary: string;
+  tone: WalletCardTone;
 }) {
-  if (first) return <IconChip icon="list" label={action.label} onPress={action.onPress} />;
+  if (first) {
+    return (
+      <IconChip
+        icon="list"
+        label={action.label}
+        onPress={action.onPress}
+        fill={tone.chip.fill}
+        textColor={tone.chip.label}
+      />
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
       onPress={action.onPress}
-      style={[styles.outlined, { borderColor: primary }]}
+      style={[styles.outlined, { borderColor: tone.primary, borderWidth: tone.outlineWidth }]}
     >
-      <Text style={[styles.outlinedText, { color: primary }]}>{action.label}</Text>
+      <Text style={[styles.outlinedText, { color: tone.primary }]}>{action.label}</Text>
     </Pressable>
   );
 }
 
-/** Everything inside a wallet card; the built-in and the Standard cards frame it their way. */
+/** Everything inside a wallet card; each design frames it its way and may set its colours. */
 export function WalletCardContent({
   title,
   icon,
@@ -69,13 +99,25 @@ export function WalletCardContent({
   transferring,
   onTransfer,
   actions,
-}: WalletCardProps) {
-  const { primary } = useBrandTheme();
+  tone: given,
+  style,
+}: WalletCardProps & { tone?: Partial<WalletCardTone>; style?: StyleProp<ViewStyle> }) {
+  const { primary: brandPrimary } = useBrandTheme();
+  const tone: WalletCardTone = {
+    primary: brandPrimary,
+    badge: brandPrimary,
+    title: '#FFF',
+    chip: { fill: 'rgba(255,255,255,0.15)', label: '#FFF' },
+    outlineWidth: 1,
+    iconSize: 18,
+    ...given,
+  };
+  const { primary } = tone;
   return (
-    <View style={styles.content}>
+    <View style={[styles.content, style]}>
       <View style={styles.header}>
-        <IconBadge icon={icon as IconName} color={primary} />
-        <Text style={styles.title}>{title}</Text>
+        <IconBadge icon={icon as IconName} color={tone.badge} iconSize={tone.iconSize} />
+        <Text style={[styles.title, { color: tone.title }]}>{title}</Text>
       </View>
       <Text style={styles.balance}>{balance}</Text>
       {secureBadge === true ? (
@@ -97,7 +139,7 @@ export function WalletCardContent({
       <CardDivider />
       <View style={styles.actions}>
         {actions.map((action, i) => (
-          <ActionButton key={action.label} action={action} first={i === 0} primary={primary} />
+          <ActionButton key={action.label} action={action} first={i === 0} tone={tone} />
         ))}
       </View>
     </View>
@@ -137,6 +179,6 @@ const styles = StyleSheet.create({
   },
   transferText: { color: '#FFF', fontSize: 14, fontWeight: '700' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  outlined: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  outlined: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   outlinedText: { fontSize: 13, fontWeight: '700' },
 });
