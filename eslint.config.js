@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    // `fc.assert`, `axios.create` and the like are the libraries' documented style.
+    // `fc.assert` and the like are the libraries' documented style.
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {

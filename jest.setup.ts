@@ -23,6 +23,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const Ionicons = (props: Record<string, unknown>) => createElement(Text, props);
+  Ionicons.loadFont = async () => undefined;
   return { __esModule: true, default: Ionicons };
 });
 

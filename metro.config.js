@@ -18,3 +18,9 @@ const buildKey = createHash('sha1')
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${buildKey}`) })];
 
 module.exports = config;
+
+// A module is evaluated where it is first used rather than when its importer loads, so the
+// start runs only the code its first screen needs.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

@@ -195,6 +195,8 @@ const FAMILIES: Family[] = [
         json({ gameName: 77, startTime: {}, gameDescription: [], isActive: 'yes' }),
         async (page) => {
           await shows('77')(page);
+          // The details card's design may arrive after the title.
+          await exact(page, '--:--').nth(2).waitFor();
           assert.equal(await exact(page, '--:--').count(), 3);
         },
       ],

@@ -3,8 +3,13 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser } from 'playwright-core';
 
-/** Debian's chromium, found through CHROMIUM_PATH or on PATH. */
-export function findChromium(): string {
+const isRoot = process.getuid?.() === 0;
+
+/** The one command that installs the browser. */
+const CHROMIUM_INSTALL_COMMAND = `${isRoot ? '' : 'sudo '}sh -c "apt-get update && apt-get install -y chromium"`;
+
+/** Debian's chromium, found through CHROMIUM_PATH or on PATH; null when there is none. */
+function chromiumPath(): string | null {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -15,10 +20,37 @@ export function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  return null;
 }
 
-const isRoot = process.getuid?.() === 0;
+export function findChromium(): string {
+  const found = chromiumPath();
+  if (!found) throw new Error(`No chromium found: run ${CHROMIUM_INSTALL_COMMAND}`);
+  return found;
+}
+
+/**
+ * Makes sure the browser is there before anything is built: as root (as on CI) Debian's
+ * package is installed; anyone else is told the one command to run, and the process stops.
+ */
+export function ensureChromium(): void {
+  if (chromiumPath()) return;
+  if (isRoot) {
+    process.stdout.write('chromium is missing: installing Debian’s package…\n');
+    try {
+      const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+      execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+      execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+    } catch {
+      // reported below
+    }
+    if (chromiumPath()) return;
+  }
+  console.error(
+    `The browser tests need chromium. Install it with:\n\n  ${CHROMIUM_INSTALL_COMMAND}\n`,
+  );
+  process.exit(1);
+}
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { startFakeService, type FakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
@@ -31,7 +31,35 @@ export type AppPage = {
   consoleLines: string[];
   /** Uncaught errors of the page. */
   pageErrors: Error[];
+  /**
+   * Resolves once no request to the fake service (event streams aside) has been under way for
+   * `quietMs`, so counts taken after it cannot be overtaken by answers still on their way.
+   */
+  settled: (quietMs?: number) => Promise<void>;
 };
+
+/** Counts the page's requests to the fake service that have not finished yet. */
+function trackRequests(page: Page, serviceUrl: string): AppPage['settled'] {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const counted = (r: Request) =>
+    r.url().startsWith(serviceUrl) && !(r.headers().accept ?? '').includes('text/event-stream');
+  const change = (r: Request, by: number) => {
+    if (!counted(r)) return;
+    inFlight += by;
+    lastChange = Date.now();
+  };
+  page.on('request', (r) => change(r, 1));
+  page.on('requestfinished', (r) => change(r, -1));
+  page.on('requestfailed', (r) => change(r, -1));
+  return async (quietMs = 300) => {
+    const deadline = Date.now() + 15_000;
+    while (inFlight > 0 || Date.now() - lastChange < quietMs) {
+      if (Date.now() > deadline) throw new Error(`${inFlight} requests still under way`);
+      await new Promise((r) => setTimeout(r, 25));
+    }
+  };
+}
 
 /**
  * One fake service and one static server for a test file, and a fresh browser context per
@@ -88,8 +116,9 @@ export function useApp(brand: E2eBrand = 'ombrisk') {
     const pageErrors: Error[] = [];
     page.on('console', (m) => consoleLines.push(m.text()));
     page.on('pageerror', (e) => pageErrors.push(e));
+    const settled = trackRequests(page, holder.fake.url);
     await page.goto(holder.appUrl + path);
-    return { page, consoleLines, pageErrors };
+    return { page, consoleLines, pageErrors, settled };
   }
 
   return {

@@ -101,7 +101,7 @@ async function framesWhile(
 
 /** Measures on its own build of the brand, with a running browser and fake service. */
 export async function benchCricketPlay(browser: Browser, fake: FakeService): Promise<void> {
-  if (!process.env.E2E_SKIP_BUILD || !existsSync(buildDir(BRAND))) buildE2eApps([BRAND]);
+  if (!process.env.E2E_SKIP_BUILD || !existsSync(buildDir(BRAND))) await buildE2eApps([BRAND]);
   const site = await startStaticServer(buildDir(BRAND));
   fake.reset();
   const { match, markets } = makeMatchWithMarkets(MARKETS, MATCH_ID, TEMPLATES);

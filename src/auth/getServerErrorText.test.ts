@@ -1,14 +1,12 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import { ApiError } from '@/core/apiClient';
+import { apiFailure } from '@/test/fakeApi';
 
 import { getServerErrorText, type ErrorTextOrder } from './getServerErrorText';
 
 const FALLBACK = 'Action failed';
 
 /** A client error carrying the server's answer, as the HTTP client raises it. */
-function answered(data: unknown, status = 400): AxiosError {
-  const response = { data, status, statusText: '', headers: {}, config: {} } as AxiosResponse;
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, null, response);
-}
+const answered = (data: unknown, status = 400) => apiFailure(status, data);
 
 const twoFields = { errors: { Mobile: ['Too short', 'Digits only'], Password: ['Required'] } };
 
@@ -16,12 +14,7 @@ type Row = [string, unknown, string, string];
 
 // [case, error, message-first text, errors-first text]
 const cases: Row[] = [
-  [
-    'no answer (network failure)',
-    new AxiosError('Network Error', 'ERR_NETWORK'),
-    FALLBACK,
-    FALLBACK,
-  ],
+  ['no answer (network failure)', new ApiError('Network Error', 'ERR_NETWORK'), FALLBACK, FALLBACK],
   ['a plain failure without a response', new Error('boom'), FALLBACK, FALLBACK],
   ['nothing thrown at all', undefined, FALLBACK, FALLBACK],
   [

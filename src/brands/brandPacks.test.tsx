@@ -9,6 +9,7 @@ import { StandardJodi } from '@/designs/standard/StandardJodi';
 import { StandardLiveGames } from '@/designs/standard/StandardLiveGames';
 import { STANDARD_SECTIONS } from '@/designs/standard/standardSections';
 import { DESIGN_LIBRARY, SLOT_DESIGN_STEMS } from '@/shell/slots/designLibrary';
+import { codeBehind } from '@/test/codeBehind';
 
 import { BRAND_REGISTRY } from '.';
 
@@ -138,10 +139,10 @@ describe('the design library', () => {
     'Jaspeth',
   ])(
     'files the %s names of the Standard designs themselves, the Jodi design under both stems',
-    (suffix) => {
-      expect(DESIGN_LIBRARY.get(`LiveGames${suffix}`)).toBe(StandardLiveGames);
-      expect(DESIGN_LIBRARY.get(`JodiNumbers${suffix}`)).toBe(StandardJodi);
-      expect(DESIGN_LIBRARY.get(`Jodi${suffix}`)).toBe(StandardJodi);
+    async (suffix) => {
+      expect(await codeBehind(DESIGN_LIBRARY.get(`LiveGames${suffix}`))).toBe(StandardLiveGames);
+      expect(await codeBehind(DESIGN_LIBRARY.get(`JodiNumbers${suffix}`))).toBe(StandardJodi);
+      expect(await codeBehind(DESIGN_LIBRARY.get(`Jodi${suffix}`))).toBe(StandardJodi);
       expect(DESIGN_LIBRARY.has(`TopBar${suffix}`)).toBe(false);
       expect(DESIGN_LIBRARY.has(`BottomBar${suffix}`)).toBe(false);
     },

@@ -5,6 +5,7 @@ import { BrandProvider } from '@/core/brand/BrandProvider';
 import { useBrandComponent, useBrandConfig, useBrandId } from '@/core/brand/useBrand';
 import type { BrandId } from '@/core/brandIds';
 import { BetSlip } from '@/cricket/components/BetSlip';
+import { codeBehind } from '@/test/codeBehind';
 import { TestBrandProvider } from '@/test/renderWithProviders';
 
 import { BRAND_REGISTRY, getBrandRegistration } from '.';
@@ -70,11 +71,11 @@ describe('brand accessors', () => {
     ['strellan', undefined],
     ['quarnby', undefined],
     ['jaspeth', undefined],
-  ] as const)('give %s the cricket bet slip it registers', (id, slip) => {
+  ] as const)('give %s the cricket bet slip it registers', async (id, slip) => {
     const { result } = renderHook(() => useBrandComponent('CricketBetSlip'), {
       wrapper: wrapper(id),
     });
-    expect(result.current).toBe(slip);
+    expect(await codeBehind(result.current)).toBe(slip);
   });
 
   it.each<[string, () => unknown, string]>([

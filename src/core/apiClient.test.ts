@@ -1,30 +1,42 @@
-import type { AxiosAdapter, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
-
-import { apiClient, joinUrl } from './apiClient';
+import {
+  apiClient,
+  ApiError,
+  joinUrl,
+  withQuery,
+  type ApiAdapter,
+  type ApiRequestConfig,
+} from './apiClient';
 import { API_BASE_URL } from './config';
 import { API_ENDPOINTS } from './endpoints';
 import { useAuthStore } from './useAuthStore';
 
-type Sent = InternalAxiosRequestConfig;
+type Sent = ApiRequestConfig;
 
 /** Answers every request with the given status and remembers what was sent. */
 function fakeAdapter(status = 200, onSend?: () => void) {
   const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const adapter: ApiAdapter = async (config) => {
     sent.push(config);
     onSend?.();
     const response = { data: { ok: true }, status, statusText: '', headers: {}, config };
     if (status >= 400) {
-      const { AxiosError } = jest.requireActual('axios');
-      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
+      throw new ApiError('failed', 'ERR_BAD_RESPONSE', config, response);
     }
     return response;
   };
   return { adapter, sent };
 }
 
-function request(config: AxiosRequestConfig, adapter: AxiosAdapter) {
-  return apiClient.request({ ...config, adapter });
+type Request = { url: string; method?: 'GET' | 'POST'; data?: unknown };
+
+const defaultAdapter = apiClient.defaults.adapter;
+afterEach(() => {
+  apiClient.defaults.adapter = defaultAdapter;
+});
+
+function request({ url, method = 'GET', data }: Request, adapter: ApiAdapter) {
+  apiClient.defaults.adapter = adapter;
+  return method === 'POST' ? apiClient.post(url, data) : apiClient.get(url);
 }
 
 beforeEach(() => {
@@ -108,5 +120,137 @@ describe('answers', () => {
       request({ url: API_ENDPOINTS.HOME_DATA }, fakeAdapter(status).adapter),
     ).rejects.toThrow();
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+});
+
+describe('withQuery', () => {
+  const at = 'https://api.test/x';
+  it.each<[Record<string, unknown>, string]>([
+    [{ domain: 'https://brand.example/' }, '?domain=https:%2F%2Fbrand.example%2F'],
+    [{ upiTrId: 'TR 1&x=2' }, '?upiTrId=TR+1%26x%3D2'],
+    [{ a: undefined, b: null, c: 0, d: false, e: '' }, '?c=0&d=false&e='],
+    [{ ids: [1, null, 2] }, '?ids%5B%5D=1&ids%5B%5D=2'],
+    [{ at: new Date(Date.UTC(2025, 2, 5)) }, '?at=2025-03-05T00:00:00.000Z'],
+    [{}, ''],
+  ])('%j', (params, query) => {
+    expect(withQuery(at, params)).toBe(at + query);
+  });
+
+  it('adds to a query the address has and drops its fragment', () => {
+    expect(withQuery('https://api.test/x?a=1#top', { b: 2 })).toBe('https://api.test/x?a=1&b=2');
+  });
+});
+
+describe('the fetch transport', () => {
+  type Answer = { status?: number; body?: string };
+  const realFetch = global.fetch;
+  let calls: { url: string; init: RequestInit }[];
+
+  /** Answers each call with the next answer; a missing one never answers until aborted. */
+  function answerWith(...answers: (Answer | 'offline')[]) {
+    calls = [];
+    global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+      calls.push({ url, init });
+      const answer = answers.shift();
+      if (answer === 'offline') throw new TypeError('Failed to fetch');
+      if (!answer) {
+        return new Promise((_, reject) =>
+          init.signal!.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      }
+      return {
+        status: answer.status ?? 200,
+        statusText: 'OK',
+        text: async () => answer.body ?? '',
+        headers: new Map([['content-type', 'application/json']]),
+      };
+    }) as unknown as typeof fetch;
+  }
+
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it('sends the address with its query, the method, the headers and a JSON body', async () => {
+    answerWith({ body: '{"ok":true}' }, { body: '' });
+    const res = await apiClient.post(
+      API_ENDPOINTS.WALLET_TRANSFER_BONUS,
+      { a: 1 },
+      { params: { amount: 5 } },
+    );
+    expect(res).toMatchObject({ data: { ok: true }, status: 200 });
+    expect(res.headers).toEqual({ 'content-type': 'application/json' });
+    expect(calls[0].url).toBe(
+      joinUrl(API_BASE_URL, API_ENDPOINTS.WALLET_TRANSFER_BONUS) + '?amount=5',
+    );
+    expect(calls[0].init).toMatchObject({ method: 'POST', body: '{"a":1}' });
+    expect(calls[0].init.headers).toEqual({
+      Accept: 'application/json, text/plain, */*',
+      'Content-Type': 'application/json',
+    });
+
+    // Without a body there is no Content-Type either.
+    await expect(apiClient.get(API_ENDPOINTS.HOME_DATA)).resolves.toMatchObject({ data: '' });
+    expect(calls[1].init.headers).toEqual({ Accept: 'application/json, text/plain, */*' });
+    expect(calls[1].init.body).toBeUndefined();
+  });
+
+  it.each([
+    ['a text answer', { body: 'upi://pay?tn=1' }, 'upi://pay?tn=1'],
+    ['a JSON number', { body: '2' }, 2],
+    ['an empty answer', { body: '' }, ''],
+  ])('keeps %s as the body', async (_, answer, data) => {
+    answerWith(answer);
+    await expect(apiClient.get(API_ENDPOINTS.HOME_DATA)).resolves.toMatchObject({ data });
+  });
+
+  it('leaves a form as it is, with the Content-Type to the platform', async () => {
+    answerWith({ body: '{}' });
+    const form = new FormData();
+    await apiClient.post(API_ENDPOINTS.CHAT_UPLOAD, form, {
+      headers: { 'content-type': 'multipart/form-data' },
+    });
+    expect(calls[0].init.body).toBe(form);
+    expect(calls[0].init.headers).toEqual({ Accept: 'application/json, text/plain, */*' });
+  });
+
+  it('lets the caller replace a default header whatever its case', async () => {
+    answerWith({ body: '{}' });
+    await apiClient.post(API_ENDPOINTS.CHAT_SEND, 'x', {
+      headers: { 'content-type': 'text/plain' },
+    });
+    expect(calls[0].init.headers).toEqual({
+      Accept: 'application/json, text/plain, */*',
+      'content-type': 'text/plain',
+    });
+  });
+
+  it('fails an answer outside 2xx with the answer attached', async () => {
+    answerWith({ status: 400, body: '{"message":"Game closed"}' });
+    const error = await apiClient.get(API_ENDPOINTS.HOME_DATA).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({
+      message: 'Request failed with status code 400',
+      code: 'ERR_BAD_REQUEST',
+      response: { status: 400, data: { message: 'Game closed' } },
+    });
+  });
+
+  it.each([
+    ['no connection', 'offline' as const, 'Network Error', 'ERR_NETWORK'],
+    ['a time-out', undefined, 'timeout of 20ms exceeded', 'ECONNABORTED'],
+  ])('fails %s without an answer', async (_, answer, message, code) => {
+    answerWith(...(answer ? [answer] : []));
+    const error = await apiClient
+      .get(API_ENDPOINTS.HOME_DATA, { timeout: 20 })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message, code, response: undefined });
+  });
+
+  it('waits 30 s before giving up', async () => {
+    const { adapter, sent } = fakeAdapter();
+    await request({ url: API_ENDPOINTS.HOME_DATA }, adapter);
+    expect(sent[0].timeout).toBe(30_000);
   });
 });

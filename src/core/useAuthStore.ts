@@ -32,8 +32,11 @@ export const useAuthStore = create<AuthState>((set) => ({
 
   initialize: async () => {
     try {
-      const stored = await secureStorage.get(STORAGE_KEYS.JWT_TOKEN);
-      const signedOutBefore = stored ? await isRemovalPending() : false;
+      const [stored, removalPending] = await Promise.all([
+        secureStorage.get(STORAGE_KEYS.JWT_TOKEN),
+        isRemovalPending(),
+      ]);
+      const signedOutBefore = Boolean(stored) && removalPending;
       if (stored && !signedOutBefore && !isTokenExpired(stored)) {
         set({
           token: stored,

@@ -1,42 +1,15 @@
-import type { AnyComponent, CricketKey } from '@/core/brand/types';
-
-import { BallByBallPanel } from './components/BallByBallPanel';
-import { BallEventBanner } from './components/BallEventBanner';
-import { BetSlip } from './components/BetSlip';
-import { BookBalanceBar } from './components/BookBalanceBar';
-import { BookmakerTable } from './components/BookmakerTable';
-import { FancyTable } from './components/FancyTable';
-import { KhadoPanel } from './components/KhadoPanel';
-import { LambiTable } from './components/LambiTable';
-import { MatchOddsTable } from './components/MatchOddsTable';
-import { OddEvenTable } from './components/OddEvenTable';
-import { OverByOverPanel } from './components/OverByOverPanel';
-import { PinnedMarketsStrip } from './components/PinnedMarketsStrip';
-import { Scoreboard } from './components/Scoreboard';
-import { TiedMatchTable } from './components/TiedMatchTable';
-import { TossTable } from './components/TossTable';
+import { CRICKET_KEYS, type AnyComponent, type CricketKey } from '@/core/brand/types';
+import { onDemandTable } from '@/shell/onDemand';
 
 /** Cricket components by the key the play screen asks for. */
 export type CricketSections = Partial<Record<CricketKey, AnyComponent>>;
 
 /**
  * The light cricket component of each cricket key, which the brands with cricket sections
- * register. A key stays absent until its component is built.
+ * register. Only the play screen draws them, so the web build fetches them when it first does.
  */
-export const CRICKET_SECTIONS: CricketSections = {
-  CricketScoreboardSection: Scoreboard,
-  CricketMatchOddsSection: MatchOddsTable,
-  CricketBookmakerSection: BookmakerTable,
-  CricketTossSection: TossTable,
-  CricketTiedMatchSection: TiedMatchTable,
-  CricketFancySection: FancyTable,
-  CricketLambiSection: LambiTable,
-  CricketOddEvenSection: OddEvenTable,
-  CricketOverByOverSection: OverByOverPanel,
-  CricketBallByBallSection: BallByBallPanel,
-  CricketKhadoSection: KhadoPanel,
-  CricketBookBalanceBar: BookBalanceBar,
-  CricketPinnedMarketsStrip: PinnedMarketsStrip,
-  CricketBallEventBanner: BallEventBanner,
-  CricketBetSlip: BetSlip,
-};
+export const CRICKET_SECTIONS: CricketSections = onDemandTable(
+  CRICKET_KEYS,
+  () => import('./screens/cricketScreens'),
+  (m) => m.CRICKET_COMPONENTS,
+);

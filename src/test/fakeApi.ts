@@ -1,13 +1,11 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
-import { apiClient } from '@/core/apiClient';
+import { apiClient, ApiError, ApiHeaders, type ApiRequestConfig } from '@/core/apiClient';
 
 import { parseJson, type Answer, type LoggedRequest } from '../../fake/http';
 import { matchRoute } from '../../fake/server';
 import { initialState, type FakeState } from '../../fake/state';
 import { playerOf } from '../../fake/tokens';
 
-type RequestConfig = Pick<InternalAxiosRequestConfig, 'url' | 'params'>;
+type RequestConfig = Pick<ApiRequestConfig, 'url' | 'params'>;
 
 /** The request's address with its query parameters written in, as it goes on the wire. */
 function wireUrl({ url, params }: RequestConfig): URL {
@@ -29,7 +27,7 @@ export function requestPath(config: RequestConfig): string {
  * sent, for the length of a test file. Call at the top level of the file.
  */
 export function installFakeApi(initialAnswer: () => unknown = () => null) {
-  const api = { sent: [] as InternalAxiosRequestConfig[], answer: null as unknown };
+  const api = { sent: [] as ApiRequestConfig[], answer: null as unknown };
   const saved = apiClient.defaults.adapter;
   beforeAll(() => {
     apiClient.defaults.adapter = async (config) => {
@@ -45,6 +43,22 @@ export function installFakeApi(initialAnswer: () => unknown = () => null) {
     api.answer = initialAnswer();
   });
   return api;
+}
+
+/** A request the server answered with a failure, as `apiClient` raises it. */
+export function apiFailure(
+  status: number,
+  data: unknown,
+  config: ApiRequestConfig = { url: '', method: 'get', headers: new ApiHeaders(), timeout: 0 },
+): ApiError {
+  const code = status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
+  return new ApiError(`Request failed with status code ${status}`, code, config, {
+    data,
+    status,
+    statusText: String(status),
+    headers: {},
+    config,
+  });
 }
 
 /** The fake service as a test drives it, without its HTTP server. */
@@ -85,7 +99,7 @@ export function installFakeService(): FakeServiceInJest {
   const log: LoggedRequest[] = [];
   const saved = apiClient.defaults.adapter;
 
-  async function answer(config: InternalAxiosRequestConfig) {
+  async function answer(config: ApiRequestConfig) {
     const address = wireUrl(config);
     const headers = headerTexts(config.headers);
     const rawBody = bodyText(config.data);
@@ -118,11 +132,7 @@ export function installFakeService(): FakeServiceInJest {
     const data = typeof reply.body === 'string' ? reply.body : parseJson(bodyText(reply.body));
     const response = { data: data ?? '', status, statusText: String(status), headers: {}, config };
     if (status >= 200 && status < 300) return response;
-    throw Object.assign(new Error(`Request failed with status code ${status}`), {
-      isAxiosError: true,
-      config,
-      response,
-    });
+    throw apiFailure(status, response.data, config);
   }
 
   beforeAll(() => {

@@ -4,7 +4,7 @@ import { useBrandTheme } from '@/core/brand/useBrand';
 
 type Props = { title?: string; subtitle?: string };
 
-/** The centred view a data screen shows while its first load runs. */
+/** The centred view a screen shows while its first load, or its code, is on its way. */
 export function PageLoadingView({
   title = 'Page Loading',
   subtitle = 'Maybe Slow Internet',

@@ -1,5 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { useAppStore } from '@/core/useAppStore';
 import { useAuthStore } from '@/core/useAuthStore';
@@ -35,17 +34,24 @@ export function writeWalletBalance(balance: WalletBalance): void {
   store.setWalletSplit(primary, secondary);
 }
 
+const balanceQuery = {
+  queryKey: walletKeys.balance(),
+  // Written as it arrives, so the bars draw it with the screen they are in.
+  queryFn: async () => {
+    const balance = await walletService.getBalance();
+    writeWalletBalance(balance);
+    return balance;
+  },
+  staleTime: BALANCE_STALE_MS,
+};
+
+/** The balance job's first request, sent before the shell is drawn; the job then starts from it. */
+export function prefetchBalance(client: QueryClient): Promise<void> {
+  return client.prefetchQuery(balanceQuery);
+}
+
 /** The shell's balance job: keeps the shared balance fresh while a player is signed in. */
 export function useWallet(): void {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
-  const { data } = useQuery({
-    queryKey: walletKeys.balance(),
-    queryFn: walletService.getBalance,
-    enabled: isAuthenticated,
-    staleTime: BALANCE_STALE_MS,
-    refetchInterval: BALANCE_REFETCH_MS,
-  });
-  useEffect(() => {
-    if (data) writeWalletBalance(data);
-  }, [data]);
+  useQuery({ ...balanceQuery, enabled: isAuthenticated, refetchInterval: BALANCE_REFETCH_MS });
 }

@@ -1,1 +1,6 @@
-export { RegisterScreen as default } from '@/auth/RegisterScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/auth/RegisterScreen'),
+  (m) => m.RegisterScreen,
+);

@@ -1,1 +1,6 @@
-export { SetPasswordScreen as default } from '@/auth/SetPasswordScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/auth/SetPasswordScreen'),
+  (m) => m.SetPasswordScreen,
+);

@@ -1,1 +1,6 @@
-export { VerifyAccountScreen as default } from '@/auth/VerifyAccountScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/auth/VerifyAccountScreen'),
+  (m) => m.VerifyAccountScreen,
+);

@@ -1,1 +1,6 @@
-export { ChangePasswordScreen as default } from '@/auth/ChangePasswordScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/auth/ChangePasswordScreen'),
+  (m) => m.ChangePasswordScreen,
+);

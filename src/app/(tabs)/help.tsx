@@ -1,1 +1,6 @@
-export { HelpScreen as default } from '@/help/HelpScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/help/HelpScreen'),
+  (m) => m.HelpScreen,
+);

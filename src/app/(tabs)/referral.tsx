@@ -1,1 +1,6 @@
-export { ReferralScreen as default } from '@/wallet/screens/ReferralScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/wallet/screens/ReferralScreen'),
+  (m) => m.ReferralScreen,
+);

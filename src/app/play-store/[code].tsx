@@ -1,1 +1,6 @@
-export { PlayStoreLandingScreen as default } from '@/wallet/playStore/PlayStoreLandingScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/wallet/playStore/playStoreScreens'),
+  (m) => m.PlayStoreLandingScreen,
+);

@@ -1,1 +1,6 @@
-export { PlayStoreIndex as default } from '@/wallet/playStore/PlayStoreIndex';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/wallet/playStore/playStoreScreens'),
+  (m) => m.PlayStoreIndex,
+);

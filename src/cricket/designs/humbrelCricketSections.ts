@@ -1,9 +1,4 @@
-import type { AnyComponent } from '@/core/brand/types';
-
-import { BookmakerTableHumbrel } from './BookmakerTableHumbrel';
-import { CricketScoreboardHumbrel } from './CricketScoreboardHumbrel';
-import { FancyTableHumbrel } from './FancyTableHumbrel';
-import { MatchOddsTableHumbrel } from './MatchOddsTableHumbrel';
+import { onDemandTable } from '@/shell/onDemand';
 
 /** The cricket keys that brand humbrel draws in its own dark designs. */
 export const HUMBREL_CRICKET_KEYS = [
@@ -13,11 +8,9 @@ export const HUMBREL_CRICKET_KEYS = [
   'CricketFancySection',
 ] as const;
 
-/** Humbrel's dark design of each of those keys. */
-export const HUMBREL_CRICKET_SECTIONS: Record<(typeof HUMBREL_CRICKET_KEYS)[number], AnyComponent> =
-  {
-    CricketScoreboardSection: CricketScoreboardHumbrel,
-    CricketMatchOddsSection: MatchOddsTableHumbrel,
-    CricketBookmakerSection: BookmakerTableHumbrel,
-    CricketFancySection: FancyTableHumbrel,
-  };
+/** Humbrel's dark design of each of those keys, fetched like the light ones when first drawn. */
+export const HUMBREL_CRICKET_SECTIONS = onDemandTable(
+  HUMBREL_CRICKET_KEYS,
+  () => import('../screens/cricketScreens'),
+  (m) => m.HUMBREL_CRICKET_DESIGNS,
+);

@@ -1,80 +1,23 @@
-import type { BrandComponents } from '@/core/brand/types';
+import { SECTION_KEYS, type BrandComponents, type SectionKey } from '@/core/brand/types';
+import { onDemandTable } from '@/shell/onDemand';
 
-import { BannersCalvoro } from './BannersCalvoro';
-import { BetsListCalvoro } from './BetsListCalvoro';
-import { ChartResultsCalvoro } from './ChartResultsCalvoro';
-import { CrossingCalvoro } from './CrossingCalvoro';
-import {
-  AllGamesCalvoro,
-  DeclaredGamesCalvoro,
-  LiveGamesCalvoro,
-  PendingGamesCalvoro,
-  UpcomingGamesCalvoro,
-} from './calvoroGameLists';
-import { AddWithdrawModeCalvoro } from './AddWithdrawModeCalvoro';
-import { DownlineCalvoro } from './DownlineCalvoro';
-import { EnterAmountCalvoro } from './EnterAmountCalvoro';
-import { GameDetailsCardCalvoro } from './GameDetailsCardCalvoro';
-import { GenerateNoteQrCodeCalvoro } from './GenerateNoteQrCodeCalvoro';
-import { HelpLinksCalvoro } from './HelpLinksCalvoro';
-import { HelpVideosCalvoro } from './HelpVideosCalvoro';
-import { CrossingTotalCalvoro, HarufTotalCalvoro, JodiTotalCalvoro } from './calvoroTotals';
-import { HarufCalvoro } from './HarufCalvoro';
-import { JodiCalvoro } from './JodiCalvoro';
 import { LoginFormCalvoro } from './LoginFormCalvoro';
-import { ReferralCodeCalvoro } from './ReferralCodeCalvoro';
-import { RegisterFormCalvoro } from './RegisterFormCalvoro';
-import { SelectWithdrawModeCalvoro } from './SelectWithdrawModeCalvoro';
-import { TotalCommissionCalvoro } from './TotalCommissionCalvoro';
-import {
-  BonusWalletCalvoro,
-  MainWalletCalvoro,
-  ReferralWalletCalvoro,
-  WinningWalletCalvoro,
-} from './WalletCardCalvoro';
-import { WalletTransactionsListCalvoro } from './WalletTransactionsListCalvoro';
-import { WithdrawModesListCalvoro } from './WithdrawModesListCalvoro';
-import { TabsCalvoro } from './TabsCalvoro';
-import { TodayResultsCalvoro } from './TodayResultsCalvoro';
+
+export type CalvoroLaterKey = Exclude<SectionKey, 'LoginFormSection'>;
+
+/** Every section key but the sign-in form's, whose design comes with the start. */
+const LATER_KEYS = SECTION_KEYS.filter((key): key is CalvoroLaterKey => key !== 'LoginFormSection');
 
 /**
  * The second design set: brand calvoro's own design of each section key, which any manifest can
- * also name (the design library files each under its stems and "Calvoro"). A key whose design is
- * not here yet is left out, so its host falls back on its own rule.
+ * also name (the design library files each under its stems and "Calvoro"). As with the Standard set,
+ * only the sign-in form comes with the start; the web build fetches the rest when first drawn.
  */
 export const CALVORO_SECTIONS: BrandComponents = {
   LoginFormSection: LoginFormCalvoro,
-  RegisterFormSection: RegisterFormCalvoro,
-  LiveGamesSection: LiveGamesCalvoro,
-  AllGamesSection: AllGamesCalvoro,
-  DeclaredGamesSection: DeclaredGamesCalvoro,
-  UpcomingGamesSection: UpcomingGamesCalvoro,
-  PendingGamesSection: PendingGamesCalvoro,
-  BannersSection: BannersCalvoro,
-  GameDetailsCardSection: GameDetailsCardCalvoro,
-  MainWalletSection: MainWalletCalvoro,
-  WinningWalletSection: WinningWalletCalvoro,
-  BonusWalletSection: BonusWalletCalvoro,
-  ReferralWalletSection: ReferralWalletCalvoro,
-  EnterAmountSection: EnterAmountCalvoro,
-  GenerateNoteQrCodeSection: GenerateNoteQrCodeCalvoro,
-  WalletTransactionsListSection: WalletTransactionsListCalvoro,
-  SelectWithdrawModeSection: SelectWithdrawModeCalvoro,
-  WithdrawModesListSection: WithdrawModesListCalvoro,
-  AddWithdrawModeSection: AddWithdrawModeCalvoro,
-  ReferralCodeSection: ReferralCodeCalvoro,
-  TotalCommissionSection: TotalCommissionCalvoro,
-  DownlineSection: DownlineCalvoro,
-  HelpLinksSection: HelpLinksCalvoro,
-  HelpVideosSection: HelpVideosCalvoro,
-  TabsSection: TabsCalvoro,
-  JodiSection: JodiCalvoro,
-  JodiTotalSection: JodiTotalCalvoro,
-  CrossingSection: CrossingCalvoro,
-  CrossingTotalSection: CrossingTotalCalvoro,
-  HarufSection: HarufCalvoro,
-  HarufTotalSection: HarufTotalCalvoro,
-  TodayResultsSection: TodayResultsCalvoro,
-  ChartResultsSection: ChartResultsCalvoro,
-  BetsListSection: BetsListCalvoro,
+  ...onDemandTable(
+    LATER_KEYS,
+    () => import('./calvoroDesigns'),
+    (m) => m.CALVORO_DESIGNS,
+  ),
 };

@@ -6,6 +6,7 @@ import { openExternalUrl } from '@/core/platform/links';
 import type { HelpVideo } from '@/help/sectionProps';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { DESIGN_LIBRARY } from '@/shell/slots/designLibrary';
+import { codeBehind } from '@/test/codeBehind';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { helpLink } from '@/test/sectionFixtures';
 
@@ -115,7 +116,7 @@ describe('StandardHelpVideos', () => {
   });
 });
 
-it('registers both designs for brand ombrisk and files them by name in the design library', () => {
-  expect(DESIGN_LIBRARY.get('HelpLinksOmbrisk')).toBe(StandardHelpLinks);
-  expect(DESIGN_LIBRARY.get('HelpVideosOmbrisk')).toBe(StandardHelpVideos);
+it('registers both designs for brand ombrisk and files them by name in the design library', async () => {
+  expect(await codeBehind(DESIGN_LIBRARY.get('HelpLinksOmbrisk'))).toBe(StandardHelpLinks);
+  expect(await codeBehind(DESIGN_LIBRARY.get('HelpVideosOmbrisk'))).toBe(StandardHelpVideos);
 });

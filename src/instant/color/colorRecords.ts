@@ -1,15 +1,11 @@
-import * as v from 'valibot';
-
-import { bool, num, record, text, type Infer, type Reader } from '@/core/schema';
+import { bool, num, read, readWith, record, text, type Infer, type Reader } from '@/core/schema';
 
 /** A drawn number 0-9; anything else reads as none drawn. */
 const digit = (): Reader<number | undefined> =>
-  v.pipe(
-    num(),
-    v.transform((n) =>
-      n !== undefined && Number.isInteger(n) && n >= 0 && n <= 9 ? n : undefined,
-    ),
-  );
+  readWith((value) => {
+    const n = read(num(), value);
+    return n !== undefined && Number.isInteger(n) && n >= 0 && n <= 9 ? n : undefined;
+  });
 
 /** FetchGame: one game's settings; an absent field takes the value the game runs with. */
 export const ColorGameSchema = record({

@@ -1,4 +1,5 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { ApiError } from '@/core/apiClient';
+import { apiFailure } from '@/test/fakeApi';
 
 import { BET_LIMIT_TEXT, betRefusal, NO_AMOUNT_TEXT, NO_GAME_TEXT } from './betChecks';
 import { betErrorText } from './betErrorText';
@@ -34,22 +35,7 @@ describe('betRefusal', () => {
   });
 });
 
-function answered(status: number, data: unknown): AxiosError {
-  const headers = new AxiosHeaders();
-  return new AxiosError(
-    'Request failed with status code ' + status,
-    'ERR_BAD_REQUEST',
-    undefined,
-    null,
-    {
-      status,
-      statusText: '',
-      headers,
-      config: { headers },
-      data,
-    },
-  );
-}
+const answered = apiFailure;
 
 describe('betErrorText', () => {
   it.each([
@@ -59,10 +45,10 @@ describe('betErrorText', () => {
     ['an Error list', answered(400, { Error: ['x'] }), 'Failed'],
     ['an errors map', answered(400, { errors: { a: ['x'] } }), 'Failed'],
     ['no body', answered(500, undefined), 'Failed'],
-    ['a network failure', new AxiosError('Network Error', 'ERR_NETWORK'), 'Network Error'],
+    ['a network failure', new ApiError('Network Error', 'ERR_NETWORK'), 'Network Error'],
     [
       'a time-out',
-      new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'),
+      new ApiError('timeout of 30000ms exceeded', 'ECONNABORTED'),
       'timeout of 30000ms exceeded',
     ],
     ['the device limit', new Error(BET_LIMIT_TEXT), BET_LIMIT_TEXT],

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isApiError } from '@/core/apiClient';
 
 /**
  * The text of a failed bet: the server's `message` when it answered with one; for an answer
@@ -6,7 +6,7 @@ import { isAxiosError } from 'axios';
  * own description; else the fallback.
  */
 export function betErrorText(error: unknown, fallback: string): string {
-  if (isAxiosError(error) && error.response) {
+  if (isApiError(error) && error.response) {
     const body: unknown = error.response.data;
     const message =
       body !== null && typeof body === 'object'

@@ -1,9 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 
+import { ApiError } from '@/core/apiClient';
 import { showAlert } from '@/core/platform/alerts';
+import { apiFailure } from '@/test/fakeApi';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { MATKA_BET_TYPE, type MatkaBetRequest } from '@/matka/types';
 
@@ -42,16 +43,7 @@ function setup(overrides: { gameId?: number | null; total?: number; send?: jest.
   return { result, send, clear, invalidate };
 }
 
-const refused = (status: number, data: unknown) => {
-  const headers = new AxiosHeaders();
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, null, {
-    status,
-    statusText: '',
-    headers,
-    config: { headers },
-    data,
-  });
-};
+const refused = apiFailure;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -97,7 +89,7 @@ describe('placing a bet', () => {
   it.each([
     ['the server’s message', refused(400, { message: 'Game closed' }), 'Game closed'],
     ['the fallback for an answer without one', refused(400, 'closed'), 'Failed to place bet'],
-    ['the transport’s description', new AxiosError('Network Error'), 'Network Error'],
+    ['the transport’s description', new ApiError('Network Error'), 'Network Error'],
   ])('on a failure shows %s and keeps the form', async (_, error, text) => {
     const { result, clear, invalidate } = setup({ send: jest.fn().mockRejectedValue(error) });
     await act(() => result.current.placeBet());

@@ -34,12 +34,18 @@ const TAB_SCREENS: Record<BottomBarKey, string> = {
 
 const APP_DIR = path.join(__dirname, '..', '..', 'app');
 
-/** The screen the router file of a path exports as its page: `<path>.tsx` or `<path>/index.tsx`. */
+/**
+ * The screen the router file of a path exports as its page (`<path>.tsx` or `<path>/index.tsx`),
+ * directly or loaded on demand.
+ */
 function screenAt(pathname: string): string | undefined {
   const base = path.join(APP_DIR, pathname);
   const file = [`${base}.tsx`, path.join(base, 'index.tsx')].find((f) => fs.existsSync(f));
   if (!file) return undefined;
-  return /export \{ (\w+) as default \}/.exec(fs.readFileSync(file, 'utf8'))?.[1];
+  const match = /export \{ (\w+) as default \}|\(m\) => m\.(\w+)/.exec(
+    fs.readFileSync(file, 'utf8'),
+  );
+  return match?.[1] ?? match?.[2];
 }
 
 describe('BOTTOM_BAR_ROUTES', () => {

@@ -209,6 +209,18 @@ describe('the cached copy', () => {
     });
   });
 
+  it('keeps the held block list when the cache is read again or an answer equals it', async () => {
+    await seedCache();
+    await useBrandStore.getState().loadCachedData();
+    const held = useBrandStore.getState().appBlocks;
+    await useBrandStore.getState().loadCachedData();
+    await useBrandStore.getState().setManifestData(5, 2, [{ ...CACHED_BLOCK }], 3, '');
+    expect(useBrandStore.getState().appBlocks).toBe(held);
+
+    await useBrandStore.getState().setManifestData(5, 2, [BLOCK], 3, '');
+    expect(useBrandStore.getState().appBlocks).toEqual([BLOCK]);
+  });
+
   it('ends a failed read with the cache checked and nothing restored', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('locked'));
     await useBrandStore.getState().loadCachedData();

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { useBrandConfig } from '@/core/brand/useBrand';
@@ -12,8 +12,41 @@ import { useBrandStore } from './useBrandStore';
 /** Longer than this in the background, and the manifest is fetched again on return. */
 export const MANIFEST_REFRESH_AFTER_MS = 3_600_000;
 
-// Several callers can be mounted at once; each answer goes into the store only once.
-const storedAnswers = new WeakSet<ManifestData>();
+function storeAnswer(data: ManifestData): Promise<void> {
+  return useBrandStore
+    .getState()
+    .setManifestData(
+      data.appId,
+      data.companyId,
+      data.appBlocks,
+      data.loginMethod,
+      data.manifest?.imageDomain,
+    );
+}
+
+/** The brand domain's manifest: fetched once per run, never on focus, reconnect or mount. */
+function manifestQuery(domain: string) {
+  return queryOptions({
+    queryKey: manifestKeys.manifest(domain),
+    queryFn: async () => {
+      const data = await manifestService.getManifest(domain);
+      // Stored as it arrives: a screen mounted next (the sign-in form) draws with it at once.
+      await storeAnswer(data);
+      return data;
+    },
+    staleTime: Infinity,
+    gcTime: 86_400_000,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    refetchOnMount: false,
+    retry: 2,
+  });
+}
+
+/** The manifest request sent before the first draw; the first user of `useManifest` joins it. */
+export function prefetchManifest(client: QueryClient, domain: string): Promise<void> {
+  return client.prefetchQuery(manifestQuery(domain));
+}
 
 export function shouldRefetchAfterBackground(elapsedMs: number): boolean {
   return elapsedMs > MANIFEST_REFRESH_AFTER_MS;
@@ -23,37 +56,12 @@ export function shouldRefetchAfterBackground(elapsedMs: number): boolean {
 export function useManifest(): { isLoading: boolean } {
   const { domain } = useBrandConfig();
   const queryClient = useQueryClient();
-  const queryKey = manifestKeys.manifest(domain);
 
   useEffect(() => {
     void useBrandStore.getState().loadCachedData();
   }, []);
 
-  const query = useQuery({
-    queryKey,
-    queryFn: () => manifestService.getManifest(domain),
-    staleTime: Infinity,
-    gcTime: 86_400_000,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-    refetchOnMount: false,
-    retry: 2,
-  });
-
-  const data = query.data;
-  useEffect(() => {
-    if (!data || storedAnswers.has(data)) return;
-    storedAnswers.add(data);
-    void useBrandStore
-      .getState()
-      .setManifestData(
-        data.appId,
-        data.companyId,
-        data.appBlocks,
-        data.loginMethod,
-        data.manifest?.imageDomain,
-      );
-  }, [data]);
+  const query = useQuery(manifestQuery(domain));
 
   const leftAt = useRef<number | null>(null);
   useEffect(

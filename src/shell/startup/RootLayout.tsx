@@ -2,15 +2,17 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { getBrandRegistration } from '@/brands';
 import { BrandProvider } from '@/core/brand/BrandProvider';
 import { AlertHost } from '@/core/platform/AlertHost';
 import { holdSplash } from '@/core/platform/splash';
 import { appQueryClient } from '@/core/queryClient';
 
+import { beginStart } from './beginStart';
+import { brandRegistration } from './brandRegistration';
 import { useStartSteps } from './useStartSteps';
 
 holdSplash();
+beginStart();
 
 export function AppContent() {
   useStartSteps();
@@ -32,7 +34,7 @@ export function AppContent() {
 
 export function RootLayout() {
   return (
-    <BrandProvider getRegistration={getBrandRegistration}>
+    <BrandProvider getRegistration={brandRegistration}>
       <QueryClientProvider client={appQueryClient}>
         <AppContent />
       </QueryClientProvider>

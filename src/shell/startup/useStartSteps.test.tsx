@@ -3,9 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useAuthStore } from '@/core/useAuthStore';
+import { installFakeApi } from '@/test/fakeApi';
 import { TestBrandProvider } from '@/test/renderWithProviders';
 
 import { useStartSteps } from './useStartSteps';
+
+// The start asks for the manifest; this answers it.
+installFakeApi();
 
 describe('useStartSteps', () => {
   it('ties the cache focus to the app being in the foreground', async () => {

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { subscribeToAppState } from '@/core/platform/appState';
 import { hideSplash } from '@/core/platform/splash';
 import { setAppFocused } from '@/core/queryClient';
-import { useAppStore } from '@/core/useAppStore';
 import { useAuthStore } from '@/core/useAuthStore';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { useReferralDeepLink } from '@/wallet/useReferralDeepLink';
 
+import { beginStart } from './beginStart';
 import { useUpdateCheck } from './useUpdateCheck';
 
 /** The app body's start steps; none waits for another. */
@@ -15,11 +15,7 @@ export function useStartSteps(): void {
   useUpdateCheck();
   useReferralDeepLink();
 
-  useEffect(() => {
-    void useAuthStore.getState().initialize();
-    void useAppStore.getState().loadPreferences();
-    void useBrandStore.getState().loadCachedData();
-  }, []);
+  useEffect(beginStart, []);
 
   useEffect(() => subscribeToAppState((state) => setAppFocused(state === 'active')), []);
 

@@ -17,8 +17,10 @@ import {
 } from './usePaymentPollingStore';
 
 const mockAppStateListeners = new Set<(state: AppStateStatus) => void>();
+// The states the app reports when asked, one per read; the last one stays.
+let mockAppStates: AppStateStatus[] = ['active'];
 jest.mock('@/core/platform/appState', () => ({
-  currentAppState: () => 'active',
+  currentAppState: () => (mockAppStates.length > 1 ? mockAppStates.shift() : mockAppStates[0]),
   subscribeToAppState: (listener: (state: AppStateStatus) => void) => {
     mockAppStateListeners.add(listener);
     return () => mockAppStateListeners.delete(listener);
@@ -89,6 +91,7 @@ beforeEach(async () => {
   statusSpy.mockReset();
   balanceSpy.mockReset();
   mockAppStateListeners.clear();
+  mockAppStates = ['active'];
   usePaymentPollingStore.setState({
     pending: null,
     isApproved: false,
@@ -355,6 +358,20 @@ describe('background and foreground', () => {
     expect(statusSpy).toHaveBeenCalledTimes(2);
     await advance(PAYMENT_POLL_MS);
     expect(statusSpy).toHaveBeenCalledTimes(3);
+  });
+
+  it('stays paused when the app went to the background before the watch listened', async () => {
+    statusSpy.mockResolvedValue(0);
+    await store(deposit(MINUTE));
+    // Shown when first drawn, in the background by the time the watch subscribes.
+    mockAppStates = ['active', 'background'];
+    renderWatch();
+    await flush();
+    await advance(PAYMENT_POLL_MS * 3);
+    expect(statusSpy).not.toHaveBeenCalled();
+    appGoes('active');
+    await flush();
+    expect(statusSpy).toHaveBeenCalledTimes(1);
   });
 
   it('on return drops a deposit that aged past the limit in the background', async () => {

@@ -58,21 +58,23 @@ export function usePaymentPolling(): void {
     if (isAuthenticated) void usePaymentPollingStore.getState().restore();
   }, [isAuthenticated, player]);
 
-  useEffect(
-    () =>
-      subscribeToAppState((state) => {
-        if (state === 'active' && isAuthenticated) {
-          // Resume only once the stored deposit is re-read, so the return makes one check.
-          void usePaymentPollingStore
-            .getState()
-            .restore()
-            .finally(() => setForeground(true));
-        } else {
-          setForeground(isForeground(state));
-        }
-      }),
-    [isAuthenticated],
-  );
+  useEffect(() => {
+    const onChange = (state: AppStateStatus) => {
+      if (state === 'active' && isAuthenticated) {
+        // Resume only once the stored deposit is re-read, so the return makes one check.
+        void usePaymentPollingStore
+          .getState()
+          .restore()
+          .finally(() => setForeground(true));
+      } else {
+        setForeground(isForeground(state));
+      }
+    };
+    const unsubscribe = subscribeToAppState(onChange);
+    // A move to the background between the first draw and this subscription is seen here.
+    if (!isForeground(currentAppState())) onChange(currentAppState());
+    return unsubscribe;
+  }, [isAuthenticated]);
 
   useEffect(() => {
     if (!pending || !isAuthenticated || pending.owner !== player || !foreground) return;

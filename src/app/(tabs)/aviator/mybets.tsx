@@ -1,1 +1,6 @@
-export { AviatorMyBetsScreen as default } from '@/instant/aviator/AviatorMyBetsScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/instant/aviator/aviatorScreens'),
+  (m) => m.AviatorMyBetsScreen,
+);

@@ -1,1 +1,6 @@
-export { AviatorResultsScreen as default } from '@/instant/aviator/AviatorResultsScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/instant/aviator/aviatorScreens'),
+  (m) => m.AviatorResultsScreen,
+);

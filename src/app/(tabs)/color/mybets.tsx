@@ -1,1 +1,6 @@
-export { ColorMyBetsScreen as default } from '@/instant/color/ColorMyBetsScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/instant/color/colorScreens'),
+  (m) => m.ColorMyBetsScreen,
+);

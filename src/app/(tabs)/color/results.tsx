@@ -1,1 +1,6 @@
-export { ColorResultsScreen as default } from '@/instant/color/ColorResultsScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/instant/color/colorScreens'),
+  (m) => m.ColorResultsScreen,
+);

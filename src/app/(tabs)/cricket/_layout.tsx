@@ -1,2 +1,7 @@
-export { CricketLayout as default } from '@/cricket/screens/CricketLayout';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/cricket/screens/cricketScreens'),
+  (m) => m.CricketLayout,
+);
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/errors/RouteErrorBoundary';

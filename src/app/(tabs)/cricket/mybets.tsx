@@ -1,1 +1,6 @@
-export { CricketMyBetsScreenRoot as default } from '@/cricket/screens/CricketMyBetsScreenRoot';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/cricket/screens/cricketScreens'),
+  (m) => m.CricketMyBetsScreenRoot,
+);

@@ -1,1 +1,6 @@
-export { MatkaMyBetsScreen as default } from '@/matka/screens/MatkaMyBetsScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/matka/screens/matkaScreens'),
+  (m) => m.MatkaMyBetsScreen,
+);

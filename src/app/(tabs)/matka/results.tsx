@@ -1,1 +1,6 @@
-export { ResultsScreen as default } from '@/matka/screens/ResultsScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/matka/screens/matkaScreens'),
+  (m) => m.ResultsScreen,
+);

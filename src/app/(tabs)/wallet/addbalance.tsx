@@ -1,1 +1,6 @@
-export { AddBalanceScreen as default } from '@/wallet/screens/AddBalanceScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/wallet/screens/AddBalanceScreen'),
+  (m) => m.AddBalanceScreen,
+);

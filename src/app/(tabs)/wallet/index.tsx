@@ -1,1 +1,6 @@
-export { WalletScreen as default } from '@/wallet/screens/WalletScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/wallet/screens/WalletScreen'),
+  (m) => m.WalletScreen,
+);

@@ -1,1 +1,6 @@
-export { TransactionsScreen as default } from '@/wallet/screens/TransactionsScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/wallet/screens/TransactionsScreen'),
+  (m) => m.TransactionsScreen,
+);

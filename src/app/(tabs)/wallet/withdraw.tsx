@@ -1,1 +1,6 @@
-export { WithdrawScreen as default } from '@/wallet/screens/WithdrawScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/wallet/screens/WithdrawScreen'),
+  (m) => m.WithdrawScreen,
+);

@@ -1,1 +1,6 @@
-export { AviatorScreen as default } from '@/instant/aviator/AviatorScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/instant/aviator/aviatorScreens'),
+  (m) => m.AviatorScreen,
+);

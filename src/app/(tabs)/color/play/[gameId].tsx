@@ -1,1 +1,6 @@
-export { ColorPlayScreen as default } from '@/instant/color/ColorPlayScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/instant/color/colorScreens'),
+  (m) => m.ColorPlayScreen,
+);

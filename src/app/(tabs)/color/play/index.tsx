@@ -1,1 +1,6 @@
-export { ColorGameScreen as default } from '@/instant/color/ColorGameScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/instant/color/colorScreens'),
+  (m) => m.ColorGameScreen,
+);

@@ -1,1 +1,6 @@
-export { CricketMatchesScreenRoot as default } from '@/cricket/screens/CricketMatchesScreenRoot';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/cricket/screens/cricketScreens'),
+  (m) => m.CricketMatchesScreenRoot,
+);

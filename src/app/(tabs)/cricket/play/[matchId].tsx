@@ -1,1 +1,6 @@
-export { CricketPlayScreenRoot as default } from '@/cricket/screens/CricketPlayScreenRoot';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/cricket/screens/cricketScreens'),
+  (m) => m.CricketPlayScreenRoot,
+);

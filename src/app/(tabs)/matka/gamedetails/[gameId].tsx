@@ -1,1 +1,6 @@
-export { GameDetailsScreen as default } from '@/matka/screens/GameDetailsScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/matka/screens/matkaScreens'),
+  (m) => m.GameDetailsScreen,
+);

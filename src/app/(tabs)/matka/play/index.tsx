@@ -1,1 +1,6 @@
-export { MatkaScreen as default } from '@/matka/screens/MatkaScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/matka/screens/matkaScreens'),
+  (m) => m.MatkaScreen,
+);

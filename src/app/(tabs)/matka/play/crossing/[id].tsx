@@ -1,1 +1,6 @@
-export { PlayCrossingScreen as default } from '@/matka/screens/PlayCrossingScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/matka/screens/matkaScreens'),
+  (m) => m.PlayCrossingScreen,
+);

@@ -1,1 +1,6 @@
-export { PlayHarufScreen as default } from '@/matka/screens/PlayHarufScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/matka/screens/matkaScreens'),
+  (m) => m.PlayHarufScreen,
+);

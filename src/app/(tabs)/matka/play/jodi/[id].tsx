@@ -1,1 +1,6 @@
-export { PlayJodiScreen as default } from '@/matka/screens/PlayJodiScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/matka/screens/matkaScreens'),
+  (m) => m.PlayJodiScreen,
+);

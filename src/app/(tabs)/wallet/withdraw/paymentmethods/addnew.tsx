@@ -1,1 +1,6 @@
-export { AddWithdrawModeScreen as default } from '@/wallet/screens/AddWithdrawModeScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/wallet/screens/AddWithdrawModeScreen'),
+  (m) => m.AddWithdrawModeScreen,
+);

@@ -1,1 +1,6 @@
-export { WithdrawModesScreen as default } from '@/wallet/screens/WithdrawModesScreen';
+import { onDemand } from '@/shell/onDemand';
+
+export default onDemand(
+  () => import('@/wallet/screens/WithdrawModesScreen'),
+  (m) => m.WithdrawModesScreen,
+);

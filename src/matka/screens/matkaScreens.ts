@@ -1,0 +1,9 @@
+// The matka routes' screens as one module: the web build fetches them as one chunk, so the code
+// they share does not land in the chunk the start loads.
+export { GameDetailsScreen } from './GameDetailsScreen';
+export { MatkaMyBetsScreen } from './MatkaMyBetsScreen';
+export { MatkaScreen } from './MatkaScreen';
+export { PlayCrossingScreen } from './PlayCrossingScreen';
+export { PlayHarufScreen } from './PlayHarufScreen';
+export { PlayJodiScreen } from './PlayJodiScreen';
+export { ResultsScreen } from './ResultsScreen';
