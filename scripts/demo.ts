@@ -6,6 +6,7 @@ import { startColorClock } from '../fake/colorClock';
 import { startCricketClock } from '../fake/cricketClock';
 import { aviatorHistory } from '../fake/families/aviator';
 import { CRICKET_MATCH_IDS } from '../fake/families/cricketFixtures';
+import { cricketHistory } from '../fake/families/cricketHistory';
 import { startFakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
 
@@ -26,6 +27,8 @@ async function main() {
   const site = await startStaticServer(outDir, APP_PORT);
   // The crash game's history opens with rooms and bets of every look.
   Object.assign(fake.state.aviator, aviatorHistory());
+  // So do the cricket bet history and the live match's books.
+  Object.assign(fake.state.cricket, cricketHistory());
   const stopAviatorClock = startAviatorClock(fake);
   const stopColorClock = startColorClock(fake);
   const stopCricketClock = startCricketClock(fake, {

@@ -28,7 +28,7 @@ import type { StreamHub } from '../streams';
 import { fixtureDeclared, fixtureMarkets, fixtureMatches } from './cricketFixtures';
 
 /** The books of one match that the fake does not work out from bets. */
-type StoredBooks = Partial<
+export type StoredBooks = Partial<
   Pick<MatchExposure, 'sessionBook' | 'sessionBookHeld' | 'outcomeBooks' | 'outcomeBooksHeld'>
 >;
 

@@ -28,3 +28,8 @@ export function lighten(color: string, amount: number): string {
   );
   return `#${hex.join('')}`;
 }
+
+/** Whether the colour is pure white. */
+export function isWhite(color: string | null | undefined): boolean {
+  return hexChannels(color)?.every((channel) => channel === 255) ?? false;
+}

@@ -1,18 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { BOTTOM_BAR_HEIGHT } from '@/core/config';
 import { useCricketTheme } from '@/cricket/components/CricketThemeProvider';
-import { CRICKET_CONTENT_TOP } from '@/cricket/components/cricketWalletHeaderHeight';
 import { formatINR } from '@/cricket/components/formatINR';
 import {
   useCricketGame,
@@ -24,7 +14,9 @@ import type { MatchCounts } from '@/cricket/data/matchRecords';
 import { firstParam } from '@/shell/bars/bottomBarRoutes';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
 
+import { CricketPageScroll } from './CricketPageScroll';
 import { EmptyState } from './EmptyState';
+import { FilterPill } from './FilterPill';
 import { MatchCard } from './MatchCard';
 
 const TABS: { key: MatchListStatus; label: string }[] = [
@@ -50,19 +42,10 @@ export function CricketMatchesScreen() {
   const list = matches.data ?? [];
 
   return (
-    <ScrollView
+    <CricketPageScroll
       testID="cricket-matches-screen"
-      style={{ backgroundColor: palette.bg }}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={matches.isFetching}
-          onRefresh={() => void matches.refetch()}
-          tintColor={palette.ink}
-          colors={[palette.ink]}
-        />
-      }
+      refreshing={matches.isFetching}
+      onRefresh={() => void matches.refetch()}
     >
       <PageBlocks pageType="CricketMatches" />
 
@@ -88,7 +71,7 @@ export function CricketMatchesScreen() {
 
       <View role="tablist" style={styles.tabs}>
         {TABS.map((tab) => (
-          <TabPill
+          <FilterPill
             key={tab.key}
             label={tab.label}
             count={counts.data?.[tab.key as keyof MatchCounts]}
@@ -114,59 +97,11 @@ export function CricketMatchesScreen() {
       ) : (
         list.map((m) => <MatchCard key={m.pkCricketMatchId} m={m} filter={filter} />)
       )}
-    </ScrollView>
-  );
-}
-
-function TabPill({
-  label,
-  count,
-  active,
-  onPress,
-}: {
-  label: string;
-  count: number | undefined;
-  active: boolean;
-  onPress: () => void;
-}) {
-  const palette = useCricketTheme();
-  return (
-    <Pressable
-      role="tab"
-      aria-selected={active}
-      aria-label={label}
-      onPress={onPress}
-      style={[
-        styles.pill,
-        active
-          ? { backgroundColor: palette.ink, borderColor: palette.ink }
-          : { backgroundColor: palette.chip, borderColor: palette.line },
-      ]}
-    >
-      <Text style={[styles.pillText, { color: active ? palette.bg : palette.ink3 }]}>{label}</Text>
-      {count !== undefined ? (
-        <View
-          style={[
-            styles.badge,
-            { backgroundColor: active ? 'rgba(255,255,255,0.22)' : palette.line },
-          ]}
-        >
-          <Text style={[styles.badgeText, { color: active ? palette.bg : palette.ink2 }]}>
-            {count}
-          </Text>
-        </View>
-      ) : null}
-    </Pressable>
+    </CricketPageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingTop: CRICKET_CONTENT_TOP,
-    paddingBottom: BOTTOM_BAR_HEIGHT + 24,
-    paddingHorizontal: 12,
-    gap: 12,
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -181,18 +116,6 @@ const styles = StyleSheet.create({
   limits: { alignItems: 'flex-end', gap: 2 },
   limit: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', fontVariant: ['tabular-nums'] },
   tabs: { flexDirection: 'row', gap: 8 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-  },
-  pillText: { fontSize: 13, fontWeight: '800' },
-  badge: { minWidth: 20, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
-  badgeText: { fontSize: 11, fontWeight: '800', textAlign: 'center' },
   loading: { alignItems: 'center', gap: 10, paddingVertical: 40 },
   loadingText: { fontSize: 13 },
   error: {

@@ -1,5 +1,10 @@
-import { PageScreen } from '@/shell/PageScreen';
+import { CricketMyBetsScreen } from './CricketMyBetsScreen';
+import { CricketScreenTheme } from './CricketScreenTheme';
 
 export function CricketMyBetsScreenRoot() {
-  return <PageScreen pageType="CricketMyBets" />;
+  return (
+    <CricketScreenTheme>
+      <CricketMyBetsScreen />
+    </CricketScreenTheme>
+  );
 }

@@ -13,6 +13,7 @@ import { installFakeService } from '@/test/fakeApi';
 import { elapse, installFakeClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { fixtureBooks } from '../../../fake/families/cricketHistory';
 import { playerToken } from '../../../fake/tokens';
 import { CricketPlayScreenRoot } from './CricketPlayScreenRoot';
 
@@ -126,6 +127,25 @@ describe('CricketPlayScreen', () => {
     expect(await screen.findByText('Match not found')).toBeTruthy();
     expect(screen.queryByText('Could not load this match.')).toBeNull();
   });
+
+  it.each([
+    ['101', true],
+    ['103', false],
+  ])(
+    'draws the session and outcome books of match %s for a brand without cricket keys: %p',
+    async (id, shown) => {
+      const books = fixtureBooks()[101];
+      fake.state.cricket.books = { 101: books, 103: books };
+      show(id, 'pelunor');
+      await screen.findByText('Settled markets');
+      await elapse();
+      expect(fake.requests('GET', `/api/Cricket/MatchExposure/${id}`)[0].query.includeBook).toBe(
+        'true',
+      );
+      expect(screen.queryAllByText('▸ SESSION BOOK · 2 markets').length > 0).toBe(shown);
+      expect(screen.queryAllByText('▸ OUTCOME BOOKS · 1 market').length > 0).toBe(shown);
+    },
+  );
 
   it('shows no toast when the visit begins on a finished match', async () => {
     show('103');

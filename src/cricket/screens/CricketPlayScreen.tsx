@@ -45,10 +45,12 @@ import { useCricketScreenPalette } from './CricketScreenTheme';
 import { DeclaredResultsModal } from './DeclaredResultsModal';
 import { miniBarFade, MiniScoreBar } from './MiniScoreBar';
 import { LiveMarketsSlot } from './LiveMarketSlots';
+import { OutcomeBookBar } from './OutcomeBookBar';
 import { playMarketSource, usePlayMarkets, type PlayMarkets } from './playMarketSource';
 import { planMarkets, samePlan } from './playMarkets';
 import { PlayMarketSections } from './PlayMarketSections';
 import { playScreenLook } from './playScreenLook';
+import { SessionBookBar } from './SessionBookBar';
 import { SettledChip } from './SettledChip';
 import { SlotSection } from './SlotSection';
 import { SseStatusBanner } from './SseStatusBanner';
@@ -268,6 +270,22 @@ export function CricketPlayScreen() {
               rows={books.bookBalance}
               heldOnMatch={books.bookBalanceHeld ?? 0}
               totalStake={books.bookBalanceTotalStake}
+            />
+          </View>
+        ) : null}
+        {liveOrUpcoming && books?.sessionBook?.length ? (
+          <View style={inset}>
+            <SessionBookBar
+              sessionBook={books.sessionBook}
+              heldOnMatch={books.sessionBookHeld ?? 0}
+            />
+          </View>
+        ) : null}
+        {liveOrUpcoming && books?.outcomeBooks?.length ? (
+          <View style={inset}>
+            <OutcomeBookBar
+              outcomeBooks={books.outcomeBooks}
+              heldOnMatch={books.outcomeBooksHeld ?? 0}
             />
           </View>
         ) : null}
