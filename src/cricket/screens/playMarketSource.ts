@@ -35,6 +35,22 @@ export function playMarketSource(
   };
 }
 
+/** A reader of the source's pick that keeps the last one while `same` finds them equal. */
+function picker<T>(
+  source: PlayMarketSource,
+  select: (markets: PlayMarkets) => T,
+  same: (a: T, b: T) => boolean,
+): () => T {
+  let seen: { markets: PlayMarkets; picked: T } | null = null;
+  return () => {
+    const markets = source.get();
+    if (seen?.markets === markets) return seen.picked;
+    const picked = select(markets);
+    seen = { markets, picked: seen && same(seen.picked, picked) ? seen.picked : picked };
+    return seen.picked;
+  };
+}
+
 /**
  * What `select` picks from the source, drawn again only when it changes: when `same` finds the
  * new pick equal to the last, the last is kept, so a tick elsewhere leaves the caller be.
@@ -45,16 +61,7 @@ export function usePlayMarkets<T>(
   select: (markets: PlayMarkets) => T,
   same: (a: T, b: T) => boolean = Object.is,
 ): T {
-  const read = useMemo(() => {
-    let seen: { markets: PlayMarkets; picked: T } | null = null;
-    return () => {
-      const markets = source.get();
-      if (seen?.markets === markets) return seen.picked;
-      const picked = select(markets);
-      seen = { markets, picked: seen && same(seen.picked, picked) ? seen.picked : picked };
-      return seen.picked;
-    };
-  }, [source, select, same]);
+  const read = useMemo(() => picker(source, select, same), [source, select, same]);
   return useSyncExternalStore(source.subscribe, read, read);
 }
 

@@ -9,7 +9,7 @@ import {
 
 import { useAuthStore } from '@/core/useAuthStore';
 import { cricketService } from '@/cricket/data/cricketService';
-import type { CricketMarket, LastBallEvent, LiveMarketMap } from '@/cricket/data/matchRecords';
+import type { CricketMarket, LastBallEvent } from '@/cricket/data/matchRecords';
 import { normaliseScoreSnapshot, type ScoreSnapshot } from '@/cricket/data/scoreSnapshot';
 import { useCricketStore } from '@/cricket/data/useCricketStore';
 
