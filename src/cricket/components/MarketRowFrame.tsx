@@ -22,7 +22,7 @@ export type MarketRowFrameProps = {
  */
 const SKIP_OFF_SCREEN =
   Platform.OS === 'web'
-    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 56px' } as ViewStyle)
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 60px' } as ViewStyle)
     : null;
 
 /** One line of a market panel: a rule above it and an optional coloured left edge. */
