@@ -12,6 +12,11 @@ export const E2E_BRANDS = [
   'orrinby',
   'humbrel',
   'pelunor',
+  'calvoro',
+  'strellan',
+  'quarnby',
+  'mirrowen',
+  'jaspeth',
 ] as const;
 export type E2eBrand = (typeof E2E_BRANDS)[number];
 

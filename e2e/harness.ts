@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startFakeService, type FakeService } from '../fake/server';
 import { startStaticServer } from '../fake/staticServer';
@@ -133,6 +133,18 @@ export async function expectAlert(page: Page, title: string, message: string) {
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
 }
+
+/** A "#RRGGBB" colour as the browser computes it. */
+export function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** One computed style property of the element a locator finds. */
+export const style = (
+  locator: Locator,
+  property: 'backgroundColor' | 'color' | 'backgroundImage' | 'borderTopColor' | 'borderRightColor',
+) => locator.evaluate((el, p) => getComputedStyle(el)[p], property);
 
 /** Waits until a check of the test's own state holds. */
 export async function until(check: () => boolean, what: string, timeoutMs = 5_000) {

@@ -104,8 +104,9 @@ describe('matka list', () => {
     const now = Date.now();
     // The result is due in about 3 minutes: on the day after the game's date.
     const result = istParts(now + 3 * 60_000);
-    // The start is due in about 2.5 hours: on the day before the next draw's date.
-    const start = istParts(now + 150 * 60_000);
+    // The start is due in about 2.5 hours: on the day before the next draw's date. Half a minute
+    // over, so that cutting it to whole minutes and the seconds the test takes keep "29" or "30".
+    const start = istParts(now + 150 * 60_000 + 30_000);
     app.fake.state.matka.home = {
       allGames: [
         {

@@ -41,7 +41,9 @@ async function setVisible(page: Page, visible: boolean) {
 const names = (locator: ReturnType<Page['getByRole']>) =>
   locator.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
 
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+// The bottom bar is the page's last tab list: a screen above it (the cricket lists) may hold its own.
+const selectedTab = (page: Page) =>
+  page.getByRole('tablist').last().getByRole('tab', { selected: true });
 
 describe('tabs shell', () => {
   const app = useApp('ombrisk');
@@ -300,7 +302,8 @@ describe('routes', () => {
     await page.getByRole('menuitem', { name: 'Cricket' }).click();
     await page.waitForURL(/\/cricket\/matches$/);
     await selectedTab(page).waitFor();
-    assert.equal(await page.getByRole('heading').textContent(), 'My Wallet');
+    // The cricket wallet header is a heading too; the top bar's title is the one that stays.
+    assert.ok(await page.getByRole('heading', { name: 'My Wallet', exact: true }).isVisible());
   });
 
   it('stores the landing page’s code and offers registration and sign-in when signed out', async () => {

@@ -1,3 +1,4 @@
+import { isBrandId } from '../../src/core/brandIds';
 import type { PageBlock } from '../../src/shell/manifest/types';
 import { ok, type Route } from '../http';
 import type { FakeState } from '../state';
@@ -25,14 +26,15 @@ export type ManifestSettings = {
   companyID: number | null;
   loginMethod: number;
   imageDomain: string;
-  blocks: PageBlock[] | null;
+  /** Left undefined, the answer holds the asked domain's own blocks (`defaultBlocks`). */
+  blocks?: PageBlock[] | null;
 };
 
 /** Where the fake serves the demo pictures of the home page; the manifest names them by it. */
 export const FAKE_IMAGE_PATH = '/fake-images';
 export const IMAGE_HOST = '{host}';
 
-/** Each page with its sections, drawn in the brand's own Standard designs. */
+/** Each page with its sections, each named with a brand's design suffix. */
 const SECTION_PAGES: Record<string, string[]> = {
   Login: ['LoginForm'],
   Register: ['RegisterForm'],
@@ -53,10 +55,20 @@ const SECTION_PAGES: Record<string, string[]> = {
   Help: ['HelpLinks', 'HelpVideos'],
 };
 
-function sectionBlocks(): PageBlock[] {
+function sectionBlocks(suffix: string): PageBlock[] {
   return Object.entries(SECTION_PAGES).flatMap(([page, stems]) =>
-    stems.map((stem, i) => block(page, `${stem}Ombrisk`, i + 1)),
+    stems.map((stem, i) => block(page, `${stem}${suffix}`, i + 1)),
   );
+}
+
+/**
+ * The design suffix of the brand whose domain is asked for: its id, capitalised, read from the
+ * domain's first label ("calvoro.playapp.example" gives "Calvoro"); any other domain, Ombrisk's.
+ */
+export function suffixForDomain(domain: string | undefined): string {
+  const id = (domain ?? '').split('.')[0];
+  const brand = isBrandId(id) ? id : 'ombrisk';
+  return brand.charAt(0).toUpperCase() + brand.slice(1);
 }
 
 const picture = (name: string) => `http://${IMAGE_HOST}${FAKE_IMAGE_PATH}/${name}.svg`;
@@ -136,12 +148,13 @@ function colorLobbyBlocks(): PageBlock[] {
   ];
 }
 
-export function defaultBlocks(): PageBlock[] {
-  return [...mainHomeBlocks(), ...sectionBlocks(), ...colorLobbyBlocks()];
+/** The global blocks and every page's sections in the designs of `suffix`. */
+export function defaultBlocks(suffix = 'Ombrisk'): PageBlock[] {
+  return [...mainHomeBlocks(), ...sectionBlocks(suffix), ...colorLobbyBlocks()];
 }
 
 export function defaultManifest(): ManifestSettings {
-  return { appID: 7, companyID: 3, loginMethod: 1, imageDomain: '', blocks: defaultBlocks() };
+  return { appID: 7, companyID: 3, loginMethod: 1, imageDomain: '' };
 }
 
 /** Picture addresses of the demo blocks point back at whichever host served the manifest. */
@@ -174,10 +187,12 @@ export const manifestRoutes: Route<FakeState>[] = [
     path: '/api/ManifestConfig/GetManifest',
     handler: ({ state, req }) => {
       const m = state.manifest;
+      const blocks =
+        m.blocks === undefined ? defaultBlocks(suffixForDomain(req.query.domain)) : m.blocks;
       return ok({
         appID: m.appID,
         companyID: m.companyID,
-        appPageBlocks: withHost(m.blocks, req.headers.host ?? '127.0.0.1'),
+        appPageBlocks: withHost(blocks, req.headers.host ?? '127.0.0.1'),
         appManifest: { loginMethod: m.loginMethod, imageDomain: m.imageDomain },
       });
     },

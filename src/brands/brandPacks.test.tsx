@@ -4,10 +4,11 @@ import {
   HUMBREL_CRICKET_KEYS,
   HUMBREL_CRICKET_SECTIONS,
 } from '@/cricket/designs/humbrelCricketSections';
+import { CALVORO_SECTIONS } from '@/designs/calvoro/calvoroSections';
 import { StandardJodi } from '@/designs/standard/StandardJodi';
 import { StandardLiveGames } from '@/designs/standard/StandardLiveGames';
 import { STANDARD_SECTIONS } from '@/designs/standard/standardSections';
-import { DESIGN_LIBRARY } from '@/shell/slots/designLibrary';
+import { DESIGN_LIBRARY, SLOT_DESIGN_STEMS } from '@/shell/slots/designLibrary';
 
 import { BRAND_REGISTRY } from '.';
 
@@ -48,17 +49,29 @@ const CRICKET_OF: Record<string, Partial<Record<CricketKey, unknown>>> = {
     ...HUMBREL_CRICKET_SECTIONS,
   },
   pelunor: {},
+  strellan: {},
+  quarnby: {},
+  mirrowen: CRICKET_SECTIONS,
+  jaspeth: {},
 };
+
+/** The dark packs bring their own bottom bar; the light ones leave it to the shell. */
+const DARK = ['strellan', 'quarnby', 'mirrowen', 'jaspeth'];
 
 describe.each(Object.keys(CRICKET_OF))('the %s pack', (id) => {
   const { components } = BRAND_REGISTRY[id as keyof typeof BRAND_REGISTRY]!;
   const cricket = CRICKET_OF[id];
 
-  it('registers its two bars, the Standard table itself and its cricket sections, no bottom bar', () => {
+  it('registers its bars, the Standard table itself and its cricket sections', () => {
     expect(Object.keys(components).sort()).toEqual(
-      ['TopBar', 'NavBar', ...STANDARD_KEYS, ...Object.keys(cricket)].sort(),
+      [
+        'TopBar',
+        'NavBar',
+        ...(DARK.includes(id) ? ['BottomBar'] : []),
+        ...STANDARD_KEYS,
+        ...Object.keys(cricket),
+      ].sort(),
     );
-    expect(components.BottomBar).toBeUndefined();
     for (const key of STANDARD_KEYS) {
       expect(components[key as keyof typeof components]).toBe(
         STANDARD_SECTIONS[key as keyof typeof STANDARD_SECTIONS],
@@ -74,8 +87,12 @@ describe('cricket sections', () => {
   it.each([
     ['tuvessa', 15],
     ['humbrel', 14],
+    ['mirrowen', 15],
     ['orrinby', 0],
     ['pelunor', 0],
+    ['strellan', 0],
+    ['quarnby', 0],
+    ['jaspeth', 0],
   ] as const)('%s files %i cricket keys', (id, count) => {
     const keys = Object.keys(BRAND_REGISTRY[id]!.components).filter((key) =>
       (CRICKET_KEYS as readonly string[]).includes(key),
@@ -101,18 +118,32 @@ const everySectionDesigned = SECTION_KEYS.every((key) => key in STANDARD_SECTION
   ['orrinby', 36],
   ['pelunor', 36],
   ['ombrisk', 36],
+  ['strellan', 37],
+  ['quarnby', 37],
+  ['mirrowen', 52],
+  ['jaspeth', 37],
 ] as const)('the %s pack holds %i entries', (id, count) => {
   expect(Object.keys(BRAND_REGISTRY[id]!.components)).toHaveLength(count);
 });
 
 describe('the design library', () => {
-  it.each(['Tuvessa', 'Orrinby', 'Humbrel', 'Pelunor'])(
+  it.each([
+    'Tuvessa',
+    'Orrinby',
+    'Humbrel',
+    'Pelunor',
+    'Strellan',
+    'Quarnby',
+    'Mirrowen',
+    'Jaspeth',
+  ])(
     'files the %s names of the Standard designs themselves, the Jodi design under both stems',
     (suffix) => {
       expect(DESIGN_LIBRARY.get(`LiveGames${suffix}`)).toBe(StandardLiveGames);
       expect(DESIGN_LIBRARY.get(`JodiNumbers${suffix}`)).toBe(StandardJodi);
       expect(DESIGN_LIBRARY.get(`Jodi${suffix}`)).toBe(StandardJodi);
       expect(DESIGN_LIBRARY.has(`TopBar${suffix}`)).toBe(false);
+      expect(DESIGN_LIBRARY.has(`BottomBar${suffix}`)).toBe(false);
     },
   );
 
@@ -123,5 +154,32 @@ describe('the design library', () => {
     ]);
     expect([...DESIGN_LIBRARY.values()].filter((c) => cricket.has(c))).toEqual([]);
     expect([...DESIGN_LIBRARY.keys()].filter((key) => key.startsWith('Cricket'))).toEqual([]);
+  });
+});
+
+describe('the calvoro pack', () => {
+  const { components } = BRAND_REGISTRY.calvoro!;
+  const designed = Object.keys(CALVORO_SECTIONS) as (keyof typeof SLOT_DESIGN_STEMS)[];
+
+  it('registers its two bars and its own designs, no bottom bar, no cricket key, no Standard design', () => {
+    expect(Object.keys(components).sort()).toEqual(['NavBar', 'TopBar', ...designed].sort());
+    expect(Object.keys(components).filter((key) => key.startsWith('Cricket'))).toEqual([]);
+    const standard = new Set<unknown>(Object.values(STANDARD_SECTIONS));
+    expect(Object.values(CALVORO_SECTIONS).filter((c) => standard.has(c))).toEqual([]);
+  });
+
+  it('files each design under its stems with "Calvoro", and no name for a key it has no design for', () => {
+    for (const key of designed) {
+      for (const stem of SLOT_DESIGN_STEMS[key]) {
+        expect([stem, DESIGN_LIBRARY.get(`${stem}Calvoro`)]).toEqual([stem, components[key]]);
+      }
+    }
+    const missing = SECTION_KEYS.filter((key) => !designed.includes(key));
+    for (const key of missing) {
+      for (const stem of SLOT_DESIGN_STEMS[key]) {
+        expect(DESIGN_LIBRARY.has(`${stem}Calvoro`)).toBe(false);
+      }
+    }
+    expect(DESIGN_LIBRARY.has('TopBarCalvoro')).toBe(false);
   });
 });

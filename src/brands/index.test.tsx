@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { BrandProvider } from '@/core/brand/BrandProvider';
 import { useBrandComponent, useBrandConfig, useBrandId } from '@/core/brand/useBrand';
 import type { BrandId } from '@/core/brandIds';
 import { BetSlip } from '@/cricket/components/BetSlip';
@@ -19,7 +20,7 @@ describe('getBrandRegistration', () => {
     expect(warn).toHaveBeenCalledWith('Brand "jaspeth" not found, falling back to ombrisk');
   });
 
-  it.each(['ombrisk', 'tuvessa', 'orrinby', 'humbrel', 'pelunor'] as const)(
+  it.each(Object.keys(BRAND_REGISTRY) as (keyof typeof BRAND_REGISTRY)[])(
     'gives the pack of %s, whose config names that id, without a warning',
     (id) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -40,8 +41,13 @@ describe('brand accessors', () => {
 
   it('keep the running id while a missing pack falls back to ombrisk', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onlyOmbrisk = (id: string) => getBrandRegistration(id, { ombrisk: ombriskBrand });
     const { result } = renderHook(() => [useBrandId(), useBrandConfig()] as const, {
-      wrapper: wrapper('jaspeth'),
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <BrandProvider getRegistration={onlyOmbrisk} brandId="jaspeth">
+          {children}
+        </BrandProvider>
+      ),
     });
     expect(result.current[0]).toBe('jaspeth');
     expect(result.current[1]).toBe(ombriskBrand.config);
@@ -58,8 +64,12 @@ describe('brand accessors', () => {
   it.each([
     ['tuvessa', BetSlip],
     ['humbrel', BetSlip],
+    ['mirrowen', BetSlip],
     ['orrinby', undefined],
     ['pelunor', undefined],
+    ['strellan', undefined],
+    ['quarnby', undefined],
+    ['jaspeth', undefined],
   ] as const)('give %s the cricket bet slip it registers', (id, slip) => {
     const { result } = renderHook(() => useBrandComponent('CricketBetSlip'), {
       wrapper: wrapper(id),

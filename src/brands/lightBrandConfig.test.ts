@@ -1,24 +1,6 @@
 import { BRAND_REGISTRY } from '.';
 import { LIGHT_PALETTE } from './lightBrandConfig';
 
-const THEME_KEYS = [
-  'primary',
-  'secondary',
-  'primaryDark',
-  'secondaryDark',
-  'background',
-  'backgroundDark',
-  'surface',
-  'surfaceDark',
-  'text',
-  'textDark',
-  'textSecondary',
-  'textSecondaryDark',
-  'error',
-  'success',
-  'warning',
-];
-
 describe('the light brands’ constants', () => {
   it.each([
     ['ombrisk', '#2196F3', '#00BCD4', '#42A5F5', '#26C6DA'],
@@ -30,7 +12,13 @@ describe('the light brands’ constants', () => {
     '%s has its four colours over the shared palette, fifteen in order, a bare domain and no assets',
     (id, primary, secondary, primaryDark, secondaryDark) => {
       const { config } = BRAND_REGISTRY[id]!;
-      expect(Object.keys(config.theme)).toEqual(THEME_KEYS);
+      expect(Object.keys(config.theme)).toEqual([
+        'primary',
+        'secondary',
+        'primaryDark',
+        'secondaryDark',
+        ...Object.keys(LIGHT_PALETTE),
+      ]);
       expect(config.theme).toEqual({
         ...LIGHT_PALETTE,
         primary,
@@ -42,4 +30,18 @@ describe('the light brands’ constants', () => {
       expect(config.assets).toEqual({ logo: null, icon: null, splashImage: null });
     },
   );
+});
+
+it('calvoro has the light palette with its own four colours and the accent, sixteen in order', () => {
+  const { config } = BRAND_REGISTRY.calvoro!;
+  expect(Object.entries(config.theme)).toEqual([
+    ['primary', '#FF9800'],
+    ['secondary', '#2196F3'],
+    ['accent', '#6C1BC2'],
+    ['primaryDark', '#FFB74D'],
+    ['secondaryDark', '#64B5F6'],
+    ...Object.entries(LIGHT_PALETTE),
+  ]);
+  expect(config.brandId).toBe('calvoro');
+  expect(config.assets).toEqual({ logo: null, icon: null, splashImage: null });
 });

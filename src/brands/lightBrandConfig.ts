@@ -26,17 +26,29 @@ export type LightColours = readonly [
 
 type LightBrandConstants = Pick<BrandConfig, 'domain' | 'appName' | 'shortName'> & {
   colours: LightColours;
+  accent?: string;
 };
 
-/** A light brand's constants: its own names and four colours over the shared palette. */
+/** A light brand's constants: its own names and colours over the shared palette. */
 export function lightBrandConfig(
   brandId: BrandId,
-  { colours: [primary, secondary, primaryDark, secondaryDark], ...names }: LightBrandConstants,
+  {
+    colours: [primary, secondary, primaryDark, secondaryDark],
+    accent,
+    ...names
+  }: LightBrandConstants,
 ): BrandConfig {
   return {
     brandId,
     ...names,
-    theme: { primary, secondary, primaryDark, secondaryDark, ...LIGHT_PALETTE },
+    theme: {
+      primary,
+      secondary,
+      ...(accent === undefined ? {} : { accent }),
+      primaryDark,
+      secondaryDark,
+      ...LIGHT_PALETTE,
+    },
     assets: { logo: null, icon: null, splashImage: null },
   };
 }

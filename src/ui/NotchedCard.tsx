@@ -17,6 +17,8 @@ export type NotchedCardProps = {
   /** Width of the raised tab: units or a percentage text. */
   notchWidth?: DimensionValue;
   notchHeight?: number;
+  /** The tab's top corners. */
+  notchRadius?: number;
   borderWidth?: number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -34,6 +36,7 @@ export function NotchedCard({
   accentColor = ACCENT_FALLBACK,
   notchWidth = '30%',
   notchHeight = 44,
+  notchRadius = RADIUS,
   borderWidth = 2,
   onPress,
   style,
@@ -47,6 +50,8 @@ export function NotchedCard({
           {
             width: notchWidth,
             height: notchHeight,
+            borderTopLeftRadius: notchRadius,
+            borderTopRightRadius: notchRadius,
             borderColor: accentColor,
             borderTopWidth: borderWidth,
             borderLeftWidth: borderWidth,
@@ -103,8 +108,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     backgroundColor: FILL,
-    borderTopLeftRadius: RADIUS,
-    borderTopRightRadius: RADIUS,
   },
   body: {
     position: 'absolute',

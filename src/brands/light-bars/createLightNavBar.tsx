@@ -1,28 +1,35 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BrandConfig } from '@/core/brand/types';
 import type { NavBarProps } from '@/shell/bars/barProps';
+import { DrawerEntry } from '@/shell/bars/DrawerEntry';
+import { DrawerModal } from '@/shell/bars/DrawerModal';
 
 import type { NavMenuItem } from './lightMenu';
 
 const DRAWER_WIDTH = 280;
+const DIM = 'rgba(0,0,0,0.5)';
+
+/** How a drawer comes in and which presses close it. */
+export type DrawerBehaviour = {
+  /** The modal rises from the screen's foot in place of the panel sliding in from the left. */
+  fromBottom?: boolean;
+  /** A press on the panel that misses its controls closes the drawer, as the dimmed part does. */
+  panelCloses?: boolean;
+};
 
 /**
  * The light side drawer in a brand's own colours: player header, the brand's menu and "LOGOUT".
  * The theme is read once, here, as the top bar does.
  */
-export function createLightNavBar({ theme }: BrandConfig, menu: readonly NavMenuItem[]) {
+export function createLightNavBar(
+  { theme }: BrandConfig,
+  menu: readonly NavMenuItem[],
+  { fromBottom = false, panelCloses = false }: DrawerBehaviour = {},
+) {
+  const hidden = fromBottom ? 0 : -DRAWER_WIDTH;
   const accent = StyleSheet.create({
     header: { backgroundColor: theme.primary },
     logout: { borderColor: theme.primary },
@@ -38,11 +45,11 @@ export function createLightNavBar({ theme }: BrandConfig, menu: readonly NavMenu
     onNavigate,
     onLogout,
   }: NavBarProps) {
-    const [slide] = useState(() => new Animated.Value(-DRAWER_WIDTH));
+    const [slide] = useState(() => new Animated.Value(hidden));
 
     useEffect(() => {
       if (!isOpen) {
-        slide.setValue(-DRAWER_WIDTH);
+        slide.setValue(hidden);
         return;
       }
       const enter = Animated.timing(slide, {
@@ -55,64 +62,59 @@ export function createLightNavBar({ theme }: BrandConfig, menu: readonly NavMenu
     }, [isOpen, slide]);
 
     if (!isOpen) return null;
-    return (
-      <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-        <View style={styles.fill}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.dim]}
-            onPress={onClose}
-            aria-label="Close menu"
-          />
-          <Animated.View
-            style={[styles.drawer, { transform: [{ translateX: slide }] }]}
-            role="navigation"
-          >
-            <View style={[styles.header, accent.header]} testID="drawer-header">
-              <View style={styles.headerRow}>
-                <Ionicons name="person-circle" size={48} color="#FFFFFF" />
-                <Pressable onPress={onClose} role="button" aria-label="Close" hitSlop={8}>
-                  <Ionicons name="close" size={24} color="#FFFFFF" />
-                </Pressable>
-              </View>
-              <Text style={styles.name}>{playerName}</Text>
-              <Text style={styles.balance}>{walletBalance}</Text>
-              {playerMobile ? <Text style={styles.mobile}>{playerMobile}</Text> : null}
-            </View>
-            <ScrollView style={styles.menu} showsVerticalScrollIndicator>
-              {menu.map((entry) => (
-                <Pressable
-                  key={entry.route}
-                  role="menuitem"
-                  aria-label={entry.label}
-                  style={styles.entry}
-                  onPress={() => {
-                    onNavigate(entry.route);
-                    onClose();
-                  }}
-                >
-                  <Ionicons name={entry.icon} size={22} color={theme.primary} />
-                  <Text style={styles.entryLabel}>{entry.label}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-            <Pressable
-              role="button"
-              style={[styles.logout, accent.logout]}
-              onPress={() => void onLogout()}
-            >
-              <Ionicons name="log-out-outline" size={22} color={theme.primary} />
-              <Text style={[styles.logoutText, accent.logoutText]}>LOGOUT</Text>
+    const panel = (
+      <Animated.View
+        style={[styles.drawer, { transform: [{ translateX: slide }] }]}
+        role="navigation"
+      >
+        <View style={[styles.header, accent.header]} testID="drawer-header">
+          <View style={styles.headerRow}>
+            <Ionicons name="person-circle" size={48} color="#FFFFFF" />
+            <Pressable onPress={onClose} role="button" aria-label="Close" hitSlop={8}>
+              <Ionicons name="close" size={24} color="#FFFFFF" />
             </Pressable>
-          </Animated.View>
+          </View>
+          <Text style={styles.name}>{playerName}</Text>
+          <Text style={styles.balance}>{walletBalance}</Text>
+          {playerMobile ? <Text style={styles.mobile}>{playerMobile}</Text> : null}
         </View>
-      </Modal>
+        <ScrollView style={styles.menu} showsVerticalScrollIndicator>
+          {menu.map((entry) => (
+            <DrawerEntry
+              key={entry.route}
+              entry={entry}
+              drawer={{ onNavigate, onClose }}
+              style={styles.entry}
+            >
+              <Ionicons name={entry.icon} size={22} color={theme.primary} />
+              <Text style={styles.entryLabel}>{entry.label}</Text>
+            </DrawerEntry>
+          ))}
+        </ScrollView>
+        <Pressable
+          role="button"
+          style={[styles.logout, accent.logout]}
+          onPress={() => void onLogout()}
+        >
+          <Ionicons name="log-out-outline" size={22} color={theme.primary} />
+          <Text style={[styles.logoutText, accent.logoutText]}>LOGOUT</Text>
+        </Pressable>
+      </Animated.View>
+    );
+    return (
+      <DrawerModal
+        onClose={onClose}
+        backdrop={DIM}
+        animationType={fromBottom ? 'slide' : 'fade'}
+        panelCloses={panelCloses}
+      >
+        {panel}
+      </DrawerModal>
     );
   };
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   drawer: {
     position: 'absolute',
     top: 0,

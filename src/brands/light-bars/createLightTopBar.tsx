@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BrandConfig } from '@/core/brand/types';
 import type { TopBarProps } from '@/shell/bars/barProps';
 
+import { MenuAndTitle } from './MenuAndTitle';
+
 /**
  * The light top bar in a brand's own colours: menu, page title and the balance pill. The theme
  * is read once, here, so the bar keeps its brand's colours whichever brand runs.
@@ -23,12 +25,7 @@ export function createLightTopBar({ theme }: BrandConfig) {
     return (
       <View style={[styles.bar, { backgroundColor: background }]} testID="top-bar">
         <StatusBar style="light" />
-        <Pressable onPress={onMenuPress} role="button" aria-label="Menu" hitSlop={8}>
-          <Ionicons name="menu" size={26} color="#FFFFFF" />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" role="heading">
-          {title}
-        </Text>
+        <MenuAndTitle title={title} onMenuPress={onMenuPress} titleStyle={styles.title} />
         <Pressable onPress={onWalletPress} role="button" aria-label="Wallet" style={styles.wallet}>
           <Ionicons name="wallet-outline" size={20} color="#FFFFFF" />
           <Text style={styles.balance} numberOfLines={1}>
@@ -48,15 +45,7 @@ const styles = StyleSheet.create({
     paddingTop: 44,
     paddingBottom: 10,
   },
-  title: {
-    flex: 1,
-    minWidth: 0,
-    marginLeft: 12,
-    marginRight: 8,
-    color: '#FFFFFF',
-    fontSize: 18,
-    fontWeight: '700',
-  },
+  title: { marginLeft: 12, marginRight: 8 },
   wallet: {
     flexDirection: 'row',
     alignItems: 'center',

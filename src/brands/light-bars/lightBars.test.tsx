@@ -1,33 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { NavBarProps, TopBarProps } from '@/shell/bars/barProps';
+import type { TopBarProps } from '@/shell/bars/barProps';
+import { navBarProps, topBarProps } from '@/test/barProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { BRAND_REGISTRY } from '..';
 import { LIGHT_MENU } from './lightMenu';
-
-const topBarProps = (over: Partial<TopBarProps> = {}): TopBarProps => ({
-  title: 'Home',
-  walletBalance: '₹1,234.50',
-  walletPrimary: '₹1,000.00',
-  walletSecondary: '₹234.50',
-  walletSecondaryRaw: 234.5,
-  onMenuPress: jest.fn(),
-  onWalletPress: jest.fn(),
-  isDarkMode: false,
-  ...over,
-});
-
-const navBarProps = (): NavBarProps => ({
-  isOpen: true,
-  onClose: jest.fn(),
-  playerName: 'Asha',
-  playerMobile: '9876543210',
-  walletBalance: '₹1,234.50',
-  onNavigate: jest.fn(),
-  onLogout: jest.fn(async () => undefined),
-});
 
 const bars = (id: keyof typeof BRAND_REGISTRY) => {
   const { TopBar, NavBar } = BRAND_REGISTRY[id]!.components;
@@ -69,6 +48,14 @@ describe.each([
     expect(menuLabels()).toEqual(menu);
     expect(background('drawer-header')).toBe(primary);
   });
+});
+
+it('a press on a light drawer’s panel outside its controls leaves it open', () => {
+  const { NavBar } = bars('ombrisk');
+  const props = navBarProps();
+  render(<NavBar {...props} />);
+  fireEvent.press(screen.getByTestId('drawer-header'));
+  expect(props.onClose).not.toHaveBeenCalled();
 });
 
 it('the top bar ignores the wallet split', () => {

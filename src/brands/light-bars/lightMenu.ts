@@ -9,7 +9,7 @@ export type NavMenuItem = {
 };
 
 /** Brand ombrisk's ten entries, which the other light drawers share or build on. */
-export const LIGHT_MENU: readonly NavMenuItem[] = [
+export const LIGHT_MENU = [
   { label: 'Home', route: '/', icon: 'home-outline' },
   { label: 'Matka', route: '/matka/play', icon: 'game-controller-outline' },
   { label: 'Color Game', route: '/color/play', icon: 'color-palette-outline' },
@@ -20,4 +20,11 @@ export const LIGHT_MENU: readonly NavMenuItem[] = [
   { label: 'Support', route: '/help', icon: 'chatbubble-ellipses-outline' },
   { label: 'Referral', route: '/referral', icon: 'gift-outline' },
   { label: 'Change Password', route: '/changepassword', icon: 'lock-closed-outline' },
-];
+] as const satisfies readonly NavMenuItem[];
+
+type LightMenuLabel = (typeof LIGHT_MENU)[number]['label'];
+
+/** The light menu's entries of these labels, in the order given. */
+export function lightMenuEntries(...labels: LightMenuLabel[]): NavMenuItem[] {
+  return labels.map((label) => LIGHT_MENU.find((entry) => entry.label === label)!);
+}

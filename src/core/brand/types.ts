@@ -25,6 +25,14 @@ export type BrandTheme = {
 
 export const ACCENT_FALLBACK = '#6C1BC2';
 
+/** Where every gradient that starts at the accent ends. */
+export const ACCENT_GRADIENT_END = '#5E1C80';
+
+/** A theme's accent, else the common purple. */
+export function accentOf(theme: BrandTheme): string {
+  return theme.accent ?? ACCENT_FALLBACK;
+}
+
 /** A brand's pictures; no brand sets them yet and nothing reads them. */
 export type BrandAssets = {
   logo: ImageSourcePropType | null;

@@ -84,6 +84,8 @@ describe('CricketPlayScreen', () => {
     ['tuvessa', true, true],
     ['humbrel', false, true],
     ['pelunor', false, false],
+    ['mirrowen', true, true],
+    ['jaspeth', false, false],
   ])(
     'draws what %s registers (over-by-over %p, market panels %p) and its own pieces always',
     async (brandId, overByOver, panels) => {

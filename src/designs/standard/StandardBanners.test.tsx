@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { HomeBanner } from '@/matka/types';
+import { recordScrollToIndex } from '@/test/recordScrollToIndex';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { BANNER_INTERVAL_MS, StandardBanners } from './StandardBanners';
+import { BANNER_INTERVAL_MS } from '@/matka/list/BannerCarousel';
+
+import { StandardBanners } from './StandardBanners';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 const mockWindow = { width: 412, height: 800, scale: 1, fontScale: 1 };
@@ -23,12 +26,7 @@ const banners = (count: number): HomeBanner[] =>
 let scrolls: number[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
-  scrolls = [];
-  jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (params: {
-    index: number;
-  }) {
-    scrolls.push(params.index);
-  });
+  scrolls = recordScrollToIndex();
 });
 afterEach(() => {
   jest.useRealTimers();

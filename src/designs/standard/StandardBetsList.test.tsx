@@ -4,7 +4,7 @@ import { formatDateTime } from '@/core/time';
 import type { MatkaBet } from '@/matka/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { StandardBetsList, getStatus } from './StandardBetsList';
+import { StandardBetsList } from './StandardBetsList';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 
@@ -34,18 +34,6 @@ const BETS: MatkaBet[] = [
   { pkBetID: 3, gameName: 'Pending Game', isWin: 0, betAmount: 1234.5 },
   { pkBetID: 4, gameName: 'Zero Reward', isWin: 2, betAmount: 100, betReward: 0 },
 ];
-
-describe('getStatus', () => {
-  it.each([
-    [2, 'Won', '#4CAF50'],
-    [1, 'Lost', '#F44336'],
-    [0, 'Pending', '#FF9800'],
-    [5, 'Pending', '#FF9800'],
-    [undefined, 'Pending', '#FF9800'],
-  ])('isWin %p is %s in %s', (isWin, label, color) => {
-    expect(getStatus(isWin)).toMatchObject({ label, color });
-  });
-});
 
 describe('StandardBetsList', () => {
   it('shows the empty state without bets', () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
-import { ResultChartTable } from '@/matka/results/ResultChartTable';
+import { bandedChartLook, ResultChartTable } from '@/matka/results/ResultChartTable';
 import { ResultsCardHeader } from '@/matka/results/ResultsCardHeader';
 import type { ChartResultsProps } from '@/matka/sectionProps';
 import { StandardCard } from '@/ui/StandardCard';
@@ -15,9 +15,7 @@ export function StandardChartResults({ pivotResults }: ChartResultsProps) {
         <ResultsCardHeader mark="RC" title="Result Chart" primary={theme.primary} />
         <ResultChartTable
           pivotResults={pivotResults}
-          dateWidth={36}
-          cellWidth={44}
-          primary={theme.primary}
+          look={bandedChartLook(theme.primary, 36, 44)}
         />
       </View>
     </StandardCard>

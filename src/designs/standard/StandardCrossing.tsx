@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { useBrandTheme } from '@/core/brand/useBrand';
+import { crossingTyped } from '@/matka/play/amountCells';
 import { CrossingFields } from '@/matka/play/CrossingFields';
-import { CrossingEntryToggle, CrossingNumberList } from '@/matka/play/CrossingNumberList';
+import { CrossingNumberList, CrossingTile } from '@/matka/play/CrossingNumberList';
 import { JodaToggle } from '@/matka/play/JodaToggle';
 import { PLAY_COLORS } from '@/matka/play/playColors';
 import type { CrossingProps } from '@/matka/play/playTypes';
 
 import { StandardBetCard } from './StandardBetCard';
+
+const TILE_BORDERS = { counts: PLAY_COLORS.faintGreen, takenOut: PLAY_COLORS.faintRed };
 
 /** The Standard Crossing card: digits without a length limit, amount, JODA and the number tiles. */
 export function StandardCrossing({
@@ -27,7 +28,7 @@ export function StandardCrossing({
       title="Crossing Bet"
       line="Enter digits to generate crossing combinations"
       onClearAll={onClearAll}
-      clearEnabled={digits !== '' || amount !== ''}
+      clearEnabled={crossingTyped({ digits, amount })}
     >
       <CrossingFields
         digits={digits}
@@ -42,31 +43,14 @@ export function StandardCrossing({
         crossingList={crossingList}
         gap={8}
         renderEntry={(entry) => (
-          <View
-            style={[
-              styles.tile,
-              { borderColor: entry.h ? PLAY_COLORS.faintRed : PLAY_COLORS.faintGreen },
-            ]}
-          >
-            <Text style={[styles.number, { color: entry.h ? PLAY_COLORS.takenOut : primary }]}>
-              {entry.n}
-            </Text>
-            <CrossingEntryToggle entry={entry} onToggleEntry={onToggleEntry} />
-          </View>
+          <CrossingTile
+            entry={entry}
+            onToggleEntry={onToggleEntry}
+            primary={primary}
+            borders={TILE_BORDERS}
+          />
         )}
       />
     </StandardBetCard>
   );
 }
-
-const styles = StyleSheet.create({
-  tile: {
-    width: 70,
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingVertical: 8,
-  },
-  number: { fontSize: 16, fontWeight: '700' },
-});

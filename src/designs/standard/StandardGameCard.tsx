@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BrandTheme } from '@/core/brand/types';
 import { useBrandTheme } from '@/core/brand/useBrand';
@@ -58,37 +58,9 @@ export function StandardGameCards({ games, onGamePress, children }: CardsProps) 
   ));
 }
 
-/** A result or mark on a filled badge; `size` makes it a circle of that width. */
-export function StandardBadge({
-  color,
-  children,
-  size,
-  large,
-}: {
-  color: string;
-  children: ReactNode;
-  size?: number;
-  large?: boolean;
-}) {
-  const circle = size
-    ? { width: size, height: size, borderRadius: size / 2, paddingHorizontal: 0 }
-    : null;
-  return (
-    <View style={[styles.badge, circle, { backgroundColor: color }]}>
-      {typeof children === 'string' ? (
-        <Text style={[styles.badgeText, large && styles.badgeTextLarge]} numberOfLines={1}>
-          {children}
-        </Text>
-      ) : (
-        children
-      )}
-    </View>
-  );
-}
-
 /** The start and end times side by side, each in an outlined chip. */
 export function StandardTimeChips({ game }: { game: MatkaGame }) {
-  return <GameTimeChips game={game} chipStyle={styles.chip} />;
+  return <GameTimeChips game={game} colors={useBrandTheme()} chipStyle={styles.chip} />;
 }
 
 const styles = StyleSheet.create({
@@ -96,15 +68,5 @@ const styles = StyleSheet.create({
   left: { width: '30%', alignItems: 'center', gap: 6 },
   name: { fontSize: 12, textAlign: 'center' },
   right: { flex: 1, paddingLeft: 10, gap: 6, justifyContent: 'center' },
-  badge: {
-    minWidth: 32,
-    minHeight: 26,
-    paddingHorizontal: 8,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFF', fontSize: 13, fontWeight: '700' },
-  badgeTextLarge: { fontSize: 20, fontWeight: '800' },
   chip: { minWidth: 56, minHeight: 24, alignItems: 'center' },
 });

@@ -14,7 +14,7 @@ export function StandardGameDetailsCard({ game }: GameDetailsCardProps) {
   return (
     <StandardCard borderColor={theme.primary} style={styles.card}>
       <View style={styles.inner}>
-        <GameDetailsIntro game={game} primary={theme.primary} iconSize={60} spacing={12} />
+        <GameDetailsIntro game={game} fill={theme.primary} iconSize={60} spacing={12} />
         <View style={styles.status}>
           <Ionicons
             name={active ? 'radio-button-on' : 'radio-button-off'}

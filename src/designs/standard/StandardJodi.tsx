@@ -15,7 +15,11 @@ export function StandardJodi({ jodiNumbers, onUpdateAmount, onClearAll }: JodiPr
       onClearAll={onClearAll}
       clearEnabled={anyTyped(jodiNumbers)}
     >
-      <JodiGrid jodiNumbers={jodiNumbers} onUpdateAmount={onUpdateAmount} cellStyle={styles.tile} />
+      <JodiGrid
+        jodiNumbers={jodiNumbers}
+        onUpdateAmount={onUpdateAmount}
+        cellStyle={() => styles.tile}
+      />
     </StandardBetCard>
   );
 }

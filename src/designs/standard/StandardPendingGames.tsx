@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
-import { ResultCountdownChip, ResultStepRow } from '@/matka/list/GameCardParts';
+import { ResultCountdownChip, TimerResultRow } from '@/matka/list/GameCardParts';
 import { pendingGamePreviousResult } from '@/matka/list/gameTexts';
 import type { GameListProps } from '@/matka/sectionProps';
 
-import { StandardBadge, StandardGameCards, StandardTimeChips } from './StandardGameCard';
+import { StandardGameCards, StandardTimeChips } from './StandardGameCard';
 
 /** The games waiting for their results, each counting down to it once a second. */
 export function StandardPendingGames({ games, onGamePress }: GameListProps) {
@@ -13,20 +12,15 @@ export function StandardPendingGames({ games, onGamePress }: GameListProps) {
     <StandardGameCards games={games} onGamePress={onGamePress}>
       {(game, theme) => (
         <>
-          <ResultStepRow
-            from={
-              <StandardBadge color={theme.error}>{pendingGamePreviousResult(game)}</StandardBadge>
-            }
-            to={
-              <StandardBadge color={theme.success}>
-                <Ionicons name="timer-outline" size={14} color="#FFF" />
-              </StandardBadge>
-            }
+          <TimerResultRow
+            previous={pendingGamePreviousResult(game)}
+            icon="timer-outline"
+            colors={theme}
             chevronColor={theme.primary}
           />
           <StandardTimeChips game={game} />
           <Text style={styles.label}>Result will be declared in</Text>
-          <ResultCountdownChip game={game} align="flex-start" />
+          <ResultCountdownChip game={game} align="flex-start" color={theme.warning} />
         </>
       )}
     </StandardGameCards>

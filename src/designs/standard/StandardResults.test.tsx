@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MatkaResult } from '@/matka/types';
+import { ist } from '@/test/ist';
 import { pivotRow as row } from '@/test/pivotRow';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -8,10 +9,6 @@ import { StandardChartResults } from './StandardChartResults';
 import { StandardTodayResults } from './StandardTodayResults';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
-/** A moment given as India wall-clock time. */
-const ist = (y: number, mo: number, d: number, h: number, mi: number) =>
-  Date.UTC(y, mo - 1, d, h, mi) - 330 * 60 * 1000;
 
 const RESULTS: MatkaResult[] = [
   { gameName: 'Kalyan', resultNumber: '47', resultDate: '2026-03-05T18:00:00' },

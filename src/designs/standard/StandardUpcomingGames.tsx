@@ -2,17 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
-import { upcomingCountdown, upcomingGamePreviousResult } from '@/matka/list/gameTexts';
-import { useCountdown } from '@/matka/list/useCountdown';
+import { ResultBadge } from '@/matka/list/GameCardParts';
+import { upcomingGamePreviousResult } from '@/matka/list/gameTexts';
+import { useUpcomingCountdown } from '@/matka/list/useCountdown';
 import type { GameListProps } from '@/matka/sectionProps';
 import type { MatkaGame } from '@/matka/types';
 
-import { StandardBadge, StandardGameCards, StandardTimeChips } from './StandardGameCard';
+import { StandardGameCards, StandardTimeChips } from './StandardGameCard';
 
 /** The time left to a game's start in a tinted band, counted down once a second. */
 function StartsInBand({ game }: { game: MatkaGame }) {
   const { warning } = useBrandTheme();
-  const remaining = useCountdown(() => upcomingCountdown(game));
+  const remaining = useUpcomingCountdown(game);
   return (
     <View style={styles.band}>
       <Ionicons name="time" size={14} color={warning} />
@@ -28,9 +29,9 @@ export function StandardUpcomingGames({ games, onGamePress }: GameListProps) {
       {(game, theme) => (
         <>
           <View style={styles.badgeRow}>
-            <StandardBadge color={theme.error} size={36}>
+            <ResultBadge color={theme.error} size={36}>
               {upcomingGamePreviousResult(game)}
-            </StandardBadge>
+            </ResultBadge>
           </View>
           <StandardTimeChips game={game} />
           <StartsInBand game={game} />

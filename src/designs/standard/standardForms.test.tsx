@@ -1,40 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { LoginFormProps } from '@/auth/loginFormProps';
-import type { RegisterFormProps } from '@/auth/registerFormProps';
+import { loginFormProps as loginProps, registerFormProps as registerProps } from '@/test/formProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { StandardLoginForm } from './StandardLoginForm';
 import { StandardRegisterForm } from './StandardRegisterForm';
-
-function loginProps(overrides: Partial<LoginFormProps> = {}): LoginFormProps {
-  return {
-    mobile: '',
-    onMobileChange: jest.fn(),
-    password: '',
-    onPasswordChange: jest.fn(),
-    onLogin: jest.fn(),
-    isLoading: false,
-    error: '',
-    otpMobile: '',
-    onOtpMobileChange: jest.fn(),
-    otp: '',
-    onOtpChange: jest.fn(),
-    otpSent: false,
-    onSendOtp: jest.fn(),
-    sendingOtp: false,
-    onOtpLogin: jest.fn(),
-    otpLoading: false,
-    otpError: '',
-    showPasswordLogin: true,
-    showOtpLogin: true,
-    loginMethod: 1,
-    appName: 'Ombrisk',
-    onRegister: jest.fn(),
-    onForgotPassword: jest.fn(),
-    ...overrides,
-  };
-}
 
 const shown = (text: string) => screen.queryByText(text) !== null;
 
@@ -100,25 +70,6 @@ describe('StandardLoginForm', () => {
 });
 
 describe('StandardRegisterForm', () => {
-  function registerProps(overrides: Partial<RegisterFormProps> = {}): RegisterFormProps {
-    return {
-      name: '',
-      onNameChange: jest.fn(),
-      mobile: '',
-      onMobileChange: jest.fn(),
-      password: '',
-      onPasswordChange: jest.fn(),
-      referralCode: '',
-      onReferralCodeChange: jest.fn(),
-      onRegister: jest.fn(),
-      isLoading: false,
-      error: '',
-      appName: 'Ombrisk',
-      onBack: jest.fn(),
-      ...overrides,
-    };
-  }
-
   it('shows a filled-in referral code and reports edits unchanged', () => {
     const props = registerProps({ referralCode: 'ASHA1001' });
     renderWithProviders(<StandardRegisterForm {...props} />);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ombriskConfig } from '@/brands/ombrisk/ombriskConfig';
 import type { MatkaGame } from '@/matka/types';
+import { ist } from '@/test/ist';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { getGameIconColor } from '@/ui/getGameIconColor';
 
@@ -13,10 +14,6 @@ import { StandardPendingGames } from './StandardPendingGames';
 import { StandardUpcomingGames } from './StandardUpcomingGames';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
-/** A moment given as India wall-clock time. */
-const ist = (y: number, mo: number, d: number, h: number, mi: number, s = 0) =>
-  Date.UTC(y, mo - 1, d, h, mi, s) - 330 * 60 * 1000;
 
 afterEach(() => jest.useRealTimers());
 

@@ -47,6 +47,30 @@ describe('bet entries', () => {
   });
 
   it.each([
+    [{ betNumber: '', n: '12' }, '12', ''],
+    [{ betNumber: null, BetNumber: '', n: 7 }, '7', ''],
+    [{ BetNumber: '34', n: '56' }, '34', '34'],
+    [{ betNumber: '' }, '', ''],
+  ])(
+    'the number of %p, taking the first filled key, is %p (first present: %p)',
+    (entry, filled, present) => {
+      expect([betDetailNumber(entry, 'filled'), betDetailNumber(entry)]).toEqual([filled, present]);
+    },
+  );
+
+  it.each([
+    [{ betAmount: 0, a: 50 }, 50, 0],
+    [{ betAmount: 0, BetAmount: 0, a: 0 }, 0, 0],
+    [{ BetAmount: 20, a: 30 }, 20, 20],
+    [{ betAmount: null, a: 5 }, 5, 5],
+  ])(
+    'the amount of %p, taking the first filled key, is %p (first present: %p)',
+    (entry, filled, present) => {
+      expect([betDetailAmount(entry, 'filled'), betDetailAmount(entry)]).toEqual([filled, present]);
+    },
+  );
+
+  it.each([
     [6, 6, 0],
     [7, 6, 1],
     [8, 6, 2],

@@ -11,14 +11,25 @@ export function formatBetRupees(amount: unknown): string {
   return `₹${String(Object.is(rounded, -0) ? 0 : rounded)}`;
 }
 
+/**
+ * Which of a bet entry's keys counts: the first one present ("present"), or the first one present
+ * that holds something, a number not empty and an amount not 0 ("filled").
+ */
+export type DetailFieldRule = 'present' | 'filled';
+
+const isPresent = (value: unknown) => value !== null && value !== undefined;
+
 /** A bet entry's number, under whichever key the server used. */
-export function betDetailNumber(entry: MatkaBetDetail): string {
-  const n = entry.betNumber ?? entry.BetNumber ?? entry.n;
-  return n === null || n === undefined ? '' : String(n);
+export function betDetailNumber(entry: MatkaBetDetail, rule: DetailFieldRule = 'present'): string {
+  const counts = (n: unknown) => isPresent(n) && (rule === 'present' || String(n) !== '');
+  const n = [entry.betNumber, entry.BetNumber, entry.n].find(counts);
+  return isPresent(n) ? String(n) : '';
 }
 
-export function betDetailAmount(entry: MatkaBetDetail): number {
-  return entry.betAmount ?? entry.BetAmount ?? entry.a ?? 0;
+/** A bet entry's stake, under whichever key the server used; 0 when it has none. */
+export function betDetailAmount(entry: MatkaBetDetail, rule: DetailFieldRule = 'present'): number {
+  const counts = (a: unknown) => isPresent(a) && (rule === 'present' || a !== 0);
+  return [entry.betAmount, entry.BetAmount, entry.a].find(counts) ?? 0;
 }
 
 /** The reward shows only on a won bet that paid something. */

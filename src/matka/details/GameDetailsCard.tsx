@@ -15,7 +15,7 @@ export function GameDetailsCard({ game }: GameDetailsCardProps) {
       colors={['rgba(0,0,0,0.9)', 'rgba(0,0,0,0.75)']}
       style={[styles.card, { borderColor: theme.primary }]}
     >
-      <GameDetailsIntro game={game} primary={theme.primary} iconSize={56} spacing={16} />
+      <GameDetailsIntro game={game} fill={theme.primary} iconSize={56} spacing={16} />
       <GameTimeline game={game} />
     </LinearGradient>
   );

@@ -6,18 +6,19 @@ import { gameDescription, gameInitial } from './gameDetailsTexts';
 
 type Props = {
   game: GameDetailsData;
-  primary: string;
+  /** The initial's circle and the icon's square. */
+  fill: string;
   iconSize: number;
   /** The space under the icon and description. */
   spacing: number;
 };
 
 /** The top of a game's details: its initial and name, then its icon beside its description. */
-export function GameDetailsIntro({ game, primary, iconSize, spacing }: Props) {
+export function GameDetailsIntro({ game, fill, iconSize, spacing }: Props) {
   return (
     <>
       <View style={styles.header}>
-        <View style={[styles.circle, { backgroundColor: primary }]}>
+        <View style={[styles.circle, { backgroundColor: fill }]}>
           <Text style={styles.initial}>{gameInitial(game)}</Text>
         </View>
         <Text style={styles.name}>{game.gameName ?? ''}</Text>
@@ -25,7 +26,7 @@ export function GameDetailsIntro({ game, primary, iconSize, spacing }: Props) {
       <View style={[styles.info, { marginBottom: spacing }]}>
         <GameAvatar
           game={game}
-          color={primary}
+          color={fill}
           size={80}
           radius={12}
           iconSize={iconSize}
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
   initial: { color: '#FFF', fontSize: 18, fontWeight: '700' },
   name: { flex: 1, color: '#FFF', fontSize: 20, fontWeight: '700' },
   info: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  description: { flex: 1, color: 'rgba(255,255,255,0.85)', fontSize: 14 },
+  description: { flex: 1, color: 'rgba(255,255,255,0.8)', fontSize: 14 },
 });

@@ -4,15 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { GameDetailsData } from '../types';
 import { gameTimeline } from './gameDetailsTexts';
 
-type Props = { color: string; label: string; value: string; hasLine: boolean };
+type Props = { color: string; label: string; value: string; showLine: boolean };
 
 /** One step of a game's time line: a dot, a line to the next step and a tinted panel. */
-export function TimelineItem({ color, label, value, hasLine }: Props) {
+export function TimelineItem({ color, label, value, showLine }: Props) {
   return (
     <View style={styles.item}>
       <View style={styles.rail}>
         <View style={[styles.dot, { backgroundColor: color }]} />
-        {hasLine ? <View style={styles.line} /> : null}
+        {showLine ? <View style={styles.line} /> : null}
       </View>
       <View style={[styles.panel, { borderLeftColor: color, backgroundColor: `${color}26` }]}>
         <View style={styles.labelRow}>
@@ -29,16 +29,16 @@ export function TimelineItem({ color, label, value, hasLine }: Props) {
 export function GameTimeline({ game }: { game: GameDetailsData }) {
   const steps = gameTimeline(game);
   return steps.map((step, i) => (
-    <TimelineItem key={step.label} {...step} hasLine={i < steps.length - 1} />
+    <TimelineItem key={step.label} {...step} showLine={i < steps.length - 1} />
   ));
 }
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', gap: 10 },
-  rail: { width: 16, alignItems: 'center' },
+  rail: { width: 20, alignItems: 'center' },
   dot: { width: 16, height: 16, borderRadius: 8, marginTop: 12 },
-  line: { flex: 1, width: 2, backgroundColor: 'rgba(255,255,255,0.25)' },
-  panel: { flex: 1, borderLeftWidth: 3, borderRadius: 8, padding: 10, marginBottom: 10 },
+  line: { flex: 1, width: 2, backgroundColor: 'rgba(255,255,255,0.15)' },
+  panel: { flex: 1, borderLeftWidth: 3, borderRadius: 10, padding: 10, marginBottom: 10 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   label: { color: 'rgba(255,255,255,0.7)', fontSize: 12 },
   value: { color: '#FFF', fontSize: 20, fontWeight: '800', marginTop: 2 },

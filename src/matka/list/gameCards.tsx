@@ -23,15 +23,26 @@ export function gameCards(
 type StripProps = GameListProps & {
   /** The strip's spacing. */
   style: StyleProp<ViewStyle>;
+  showsIndicator?: boolean;
   /** One game's tile. */
   children: (props: GameCardProps) => ReactNode;
 };
 
 /** A sideways strip of one tile per game; nothing for no games. */
-export function GameStrip({ games, onGamePress, style, children }: StripProps) {
+export function GameStrip({
+  games,
+  onGamePress,
+  style,
+  showsIndicator = false,
+  children,
+}: StripProps) {
   if (games.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={style}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={showsIndicator}
+      contentContainerStyle={style}
+    >
       {gameCards(games, onGamePress, children)}
     </ScrollView>
   );

@@ -1,3 +1,5 @@
+import { ist } from '@/test/ist';
+
 import type { MatkaGame } from '../types';
 import {
   declaredGamePreviousResult,
@@ -11,10 +13,6 @@ import {
   upcomingCountdown,
   upcomingGamePreviousResult,
 } from './gameTexts';
-
-/** A moment given as India wall-clock time. */
-const ist = (y: number, mo: number, d: number, h: number, mi: number, s = 0) =>
-  Date.UTC(y, mo - 1, d, h, mi, s) - 330 * 60 * 1000;
 
 const game = (fields: Partial<MatkaGame>): MatkaGame => ({ pkGameId: 1, ...fields });
 

@@ -31,20 +31,39 @@ export const upcomingGamePreviousResult = (g: MatkaGame) =>
 
 const dayShift = (value: number | null | undefined) => (typeof value === 'number' ? value : 0);
 
-/** Time left until the result: `resultTime` on the day `endDayDiff` days after the game's date. */
-export function pendingCountdown(g: MatkaGame, nowMs?: number): string {
-  return formatRemaining(
-    g.resultTime,
-    g.currentGameDate || g.gameDate,
-    -dayShift(g.endDayDiff),
-    nowMs,
-  );
+/** What a countdown counts to: `formatRemaining`'s time text, date text and day shift. */
+export type CountdownTarget = readonly [
+  time: string | null | undefined,
+  date: string | null | undefined,
+  dayShift: number,
+];
+
+/** The result: `resultTime` on the day `endDayDiff` days after the game's date. */
+export const pendingTarget = (g: MatkaGame): CountdownTarget => [
+  g.resultTime,
+  g.currentGameDate || g.gameDate,
+  -dayShift(g.endDayDiff),
+];
+
+/** The start: `startTime` on the day `startDayDiff` days before the next draw's date. */
+export const upcomingTarget = (g: MatkaGame): CountdownTarget => [
+  g.startTime,
+  g.upcomingGameDate,
+  dayShift(g.startDayDiff),
+];
+
+/** The time left until a countdown's target. */
+export function countdownText([time, date, shift]: CountdownTarget, nowMs?: number): string {
+  return formatRemaining(time, date, shift, nowMs);
 }
 
-/** Time left until the start: `startTime` on the day `startDayDiff` days before the next draw's date. */
-export function upcomingCountdown(g: MatkaGame, nowMs?: number): string {
-  return formatRemaining(g.startTime, g.upcomingGameDate, dayShift(g.startDayDiff), nowMs);
-}
+/** Time left until the result. */
+export const pendingCountdown = (g: MatkaGame, nowMs?: number) =>
+  countdownText(pendingTarget(g), nowMs);
+
+/** Time left until the start. */
+export const upcomingCountdown = (g: MatkaGame, nowMs?: number) =>
+  countdownText(upcomingTarget(g), nowMs);
 
 /** The players line's count: not data, a fresh draw from 1000 to 9999 on every draw of a card. */
 export function randomPlayerCount(random: () => number = Math.random): number {

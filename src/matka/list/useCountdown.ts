@@ -1,14 +1,24 @@
 import { useEffect, useState } from 'react';
 
+import type { MatkaGame } from '../types';
+import { countdownText, pendingTarget, upcomingTarget, type CountdownTarget } from './gameTexts';
+
 /**
- * Redraws the caller every second while it is mounted and returns `compute()` of this draw, so a
- * card whose game changes goes on counting with the new fields.
+ * The time left until `target`, drawn again every second by one timer of the caller's own; a
+ * new target replaces the timer, so the count goes on from the new values.
  */
-export function useCountdown(compute: () => string): string {
+export function useCountdown(target: CountdownTarget): string {
+  const [time, date, shift] = target;
   const [, setTick] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => setTick((t) => t + 1), 1000);
     return () => clearInterval(timer);
-  }, []);
-  return compute();
+  }, [time, date, shift]);
+  return countdownText(target);
 }
+
+/** A pending game's count to its result. */
+export const usePendingCountdown = (game: MatkaGame) => useCountdown(pendingTarget(game));
+
+/** An upcoming game's count to its start. */
+export const useUpcomingCountdown = (game: MatkaGame) => useCountdown(upcomingTarget(game));

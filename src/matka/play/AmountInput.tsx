@@ -5,7 +5,14 @@ import { ScrollableInput } from '@/ui/ScrollableInput';
 
 import { PLAY_COLORS } from './playColors';
 
-type Props = {
+/** How a design draws the field beyond the shared defaults. */
+export type AmountInputLook = {
+  placeholderTextColor?: string;
+  /** Added last, so it can also replace the border. */
+  style?: StyleProp<TextStyle>;
+};
+
+type Props = AmountInputLook & {
   /** Names the field for assistive technology, as "Amount for 12". */
   label: string;
   value: string;
@@ -14,7 +21,6 @@ type Props = {
   borderFollowsValue?: boolean;
   placeholder?: string;
   maxLength?: number;
-  style?: StyleProp<TextStyle>;
 };
 
 /** The number-pad field of the bet grids: white centred digits, `primary` border once typed in. */
@@ -24,6 +30,7 @@ export function AmountInput({
   onChangeText,
   borderFollowsValue = true,
   placeholder = '₹',
+  placeholderTextColor = PLAY_COLORS.dimWhite,
   maxLength,
   style,
 }: Props) {
@@ -37,7 +44,7 @@ export function AmountInput({
       keyboardType="number-pad"
       inputMode="numeric"
       placeholder={placeholder}
-      placeholderTextColor={PLAY_COLORS.dimWhite}
+      placeholderTextColor={placeholderTextColor}
       maxLength={maxLength}
       style={[styles.input, { borderColor }, style]}
     />

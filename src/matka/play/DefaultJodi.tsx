@@ -9,7 +9,11 @@ export function DefaultJodi({ jodiNumbers, onUpdateAmount }: JodiProps) {
   return (
     <View>
       <Text style={styles.title}>Jodi Numbers (00-99)</Text>
-      <JodiGrid jodiNumbers={jodiNumbers} onUpdateAmount={onUpdateAmount} cellStyle={styles.cell} />
+      <JodiGrid
+        jodiNumbers={jodiNumbers}
+        onUpdateAmount={onUpdateAmount}
+        cellStyle={() => styles.cell}
+      />
     </View>
   );
 }

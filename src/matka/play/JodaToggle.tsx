@@ -5,11 +5,20 @@ import { useBrandTheme } from '@/core/brand/useBrand';
 
 import { PLAY_COLORS } from './playColors';
 
-type Props = { joda: boolean; onJodaToggle: () => void };
+type Props = {
+  joda: boolean;
+  onJodaToggle: () => void;
+  /** The ticked box's colour; the running brand's `primary` unless a design fixes its own. */
+  primary?: string;
+  /** The empty box's outline; the ticked colour unless given. */
+  emptyBorder?: string;
+  checkSize?: number;
+};
 
 /** The JODA tick box; the whole row toggles it. */
-export function JodaToggle({ joda, onJodaToggle }: Props) {
-  const { primary } = useBrandTheme();
+export function JodaToggle({ joda, onJodaToggle, primary, emptyBorder, checkSize = 16 }: Props) {
+  const theme = useBrandTheme();
+  const ticked = primary ?? theme.primary;
   return (
     <Pressable
       role="checkbox"
@@ -18,8 +27,15 @@ export function JodaToggle({ joda, onJodaToggle }: Props) {
       onPress={onJodaToggle}
       style={styles.row}
     >
-      <View style={[styles.box, { borderColor: primary }, joda && { backgroundColor: primary }]}>
-        {joda ? <Ionicons name="checkmark" size={16} color={PLAY_COLORS.white} /> : null}
+      <View
+        style={[
+          styles.box,
+          joda
+            ? { borderColor: ticked, backgroundColor: ticked }
+            : { borderColor: emptyBorder ?? ticked },
+        ]}
+      >
+        {joda ? <Ionicons name="checkmark" size={checkSize} color={PLAY_COLORS.white} /> : null}
       </View>
       <Text style={styles.label}>JODA</Text>
     </Pressable>

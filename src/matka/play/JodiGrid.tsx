@@ -2,26 +2,30 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useBrandTheme } from '@/core/brand/useBrand';
 
-import { AmountInput } from './AmountInput';
-import type { JodiProps } from './playTypes';
+import { AmountInput, type AmountInputLook } from './AmountInput';
+import type { JodiNumber, JodiProps } from './playTypes';
 
 type Props = Pick<JodiProps, 'jodiNumbers' | 'onUpdateAmount'> & {
-  /** The design's size and spacing of a cell. */
-  cellStyle: StyleProp<ViewStyle>;
+  /** The design's size, spacing and frame of a cell, from its value. */
+  cellStyle: (cell: JodiNumber) => StyleProp<ViewStyle>;
+  /** The numbers' colour; the running brand's `primary` unless a design fixes its own. */
+  primary?: string;
+  inputLook?: AmountInputLook;
 };
 
 /** The hundred Jodi cells wrapped in rows, each number above its amount field. */
-export function JodiGrid({ jodiNumbers, onUpdateAmount, cellStyle }: Props) {
-  const { primary } = useBrandTheme();
+export function JodiGrid({ jodiNumbers, onUpdateAmount, cellStyle, primary, inputLook }: Props) {
+  const theme = useBrandTheme();
   return (
     <View style={styles.grid}>
       {jodiNumbers.map((cell, index) => (
-        <View key={cell.n} style={[styles.cell, cellStyle]}>
-          <Text style={[styles.number, { color: primary }]}>{cell.n}</Text>
+        <View key={cell.n} style={[styles.cell, cellStyle(cell)]}>
+          <Text style={[styles.number, { color: primary ?? theme.primary }]}>{cell.n}</Text>
           <AmountInput
             label={`Amount for ${cell.n}`}
             value={cell.a}
             onChangeText={(text) => onUpdateAmount(index, text)}
+            {...inputLook}
           />
         </View>
       ))}

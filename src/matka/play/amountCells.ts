@@ -16,6 +16,11 @@ export function anyTyped(cells: readonly AmountCell[]): boolean {
   return cells.some((cell) => cell.a !== '');
 }
 
+/** Whether the Crossing form holds typed digits or an amount, so there is something to clear. */
+export function crossingTyped({ digits, amount }: { digits: string; amount: string }): boolean {
+  return digits !== '' || amount !== '';
+}
+
 export function cellTotals(cells: readonly AmountCell[]): { total: number; filledCount: number } {
   let total = 0;
   let filledCount = 0;

@@ -1,7 +1,7 @@
 import { useBrandTheme } from '@/core/brand/useBrand';
 
 import type { ChartResultsProps } from '../sectionProps';
-import { ResultChartTable } from './ResultChartTable';
+import { bandedChartLook, ResultChartTable } from './ResultChartTable';
 import { ResultsCardHeader } from './ResultsCardHeader';
 import { ResultsGradientCard } from './ResultsGradientCard';
 
@@ -12,12 +12,7 @@ export function ChartResultsCard({ pivotResults }: ChartResultsProps) {
   return (
     <ResultsGradientCard>
       <ResultsCardHeader mark="RC" title="Result Chart" primary={theme.primary} />
-      <ResultChartTable
-        pivotResults={pivotResults}
-        dateWidth={48}
-        cellWidth={48}
-        primary={theme.primary}
-      />
+      <ResultChartTable pivotResults={pivotResults} look={bandedChartLook(theme.primary, 48, 48)} />
     </ResultsGradientCard>
   );
 }

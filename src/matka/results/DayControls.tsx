@@ -14,10 +14,19 @@ type ArrowProps = {
   onPress: () => void;
   /** When given, the arrow is marked enabled or not, and dimmed when not. */
   disabled?: boolean;
+  iconSize?: number;
+  /** The icon's colour while disabled. */
+  dimColor?: string;
 };
 
 /** A round button that moves the shown day one back or forward. */
-export function DayArrow({ direction, onPress, disabled }: ArrowProps) {
+export function DayArrow({
+  direction,
+  onPress,
+  disabled,
+  iconSize = 20,
+  dimColor = 'rgba(255,255,255,0.3)',
+}: ArrowProps) {
   const { label, icon } = STEPS[direction];
   return (
     <Pressable
@@ -28,21 +37,29 @@ export function DayArrow({ direction, onPress, disabled }: ArrowProps) {
       onPress={onPress}
       style={[styles.arrow, disabled && styles.disabled]}
     >
-      <Ionicons name={icon} size={20} color={disabled ? 'rgba(255,255,255,0.3)' : '#FFF'} />
+      <Ionicons name={icon} size={iconSize} color={disabled ? dimColor : '#FFF'} />
     </Pressable>
   );
 }
 
-/** The shown day under its "Select Date" label, after `icon` when one is given. */
-export function DayText({ day, icon }: { day: CalendarDay; icon?: ReactNode }) {
+type DayTextProps = {
+  day: CalendarDay;
+  icon?: ReactNode;
+  /** Which side of the day the icon stands on. */
+  iconAfter?: boolean;
+};
+
+/** The shown day under its "Select Date" label, beside `icon` when one is given. */
+export function DayText({ day, icon, iconAfter }: DayTextProps) {
   const text = <Text style={styles.dateText}>{formatDay(day)}</Text>;
   return (
     <>
       <Text style={styles.dateLabel}>Select Date</Text>
       {icon ? (
         <View style={styles.dateRow}>
-          {icon}
+          {iconAfter ? null : icon}
           {text}
+          {iconAfter ? icon : null}
         </View>
       ) : (
         text

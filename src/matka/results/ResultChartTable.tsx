@@ -1,32 +1,70 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import type { MatkaResultPivotRow } from '../types';
 import { chartCell, chartColumns, chartDay, chartMonths, columnHeading } from './resultChart';
 import { useOpenMonths } from './useOpenMonths';
 
-type Props = {
-  pivotResults: MatkaResultPivotRow[];
+type TooltipProps = { text: string; children: ReactNode };
+
+/** How a design draws the chart. */
+export type ChartLook = {
   dateWidth: number;
   cellWidth: number;
-  primary: string;
+  monthBand: string;
+  chevron: { size: number; color: string };
+  monthText?: StyleProp<TextStyle>;
+  /** Lines right of every cell, under every row and along the table's top; none without. */
+  gridLine?: string;
+  /** Wraps a heading or day cell, given the whole text it stands for. */
+  Tooltip?: ComponentType<TooltipProps>;
 };
 
+/** The built-in chart's look: months on bands of the brand's colour. */
+export function bandedChartLook(primary: string, dateWidth: number, cellWidth: number): ChartLook {
+  return {
+    dateWidth,
+    cellWidth,
+    monthBand: `${primary}33`,
+    chevron: { size: 16, color: '#FFF' },
+  };
+}
+
+type Props = { pivotResults: MatkaResultPivotRow[]; look: ChartLook };
+
 /** The month chart: a sideways-scrolling table with one bar per month that opens its days. */
-export function ResultChartTable({ pivotResults, dateWidth, cellWidth, primary }: Props) {
+export function ResultChartTable({ pivotResults, look }: Props) {
   const months = chartMonths(pivotResults);
   const columns = chartColumns(pivotResults);
   const { isOpen, toggle } = useOpenMonths(months);
+  const { dateWidth, cellWidth, gridLine, Tooltip } = look;
+  const wrap = (text: string, node: ReactNode) =>
+    Tooltip ? <Tooltip text={text}>{node}</Tooltip> : node;
+  const ruled = gridLine ? gridStyles(gridLine) : null;
   const tableWidth = dateWidth + cellWidth * columns.length;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator>
-      <View style={{ minWidth: tableWidth }}>
-        <View style={[styles.row, styles.headRow]}>
-          <Text style={[styles.head, { width: dateWidth }]}>DATE</Text>
+      <View style={[{ minWidth: tableWidth }, ruled?.top]}>
+        <View style={[styles.row, styles.headRow, ruled?.row]}>
+          <Text style={[styles.head, ruled?.cell, { width: dateWidth }]}>DATE</Text>
           {columns.map((name) => (
-            <Text key={name} style={[styles.head, { width: cellWidth }]} numberOfLines={1}>
-              {columnHeading(name, columns.length)}
-            </Text>
+            <Fragment key={name}>
+              {wrap(
+                name.toUpperCase(),
+                <Text style={[styles.head, ruled?.cell, { width: cellWidth }]} numberOfLines={1}>
+                  {columnHeading(name, columns.length)}
+                </Text>,
+              )}
+            </Fragment>
           ))}
         </View>
         {months.map((month) => {
@@ -37,17 +75,26 @@ export function ResultChartTable({ pivotResults, dateWidth, cellWidth, primary }
                 accessibilityRole="button"
                 accessibilityState={{ expanded: open }}
                 onPress={() => toggle(month.label)}
-                style={[styles.monthBar, { backgroundColor: `${primary}33` }]}
+                style={[styles.monthBar, { backgroundColor: look.monthBand }, ruled?.band]}
               >
-                <Ionicons name={open ? 'chevron-down' : 'chevron-forward'} size={16} color="#FFF" />
-                <Text style={styles.monthText}>{`${month.label} Results`}</Text>
+                <Ionicons
+                  name={open ? 'chevron-down' : 'chevron-forward'}
+                  size={look.chevron.size}
+                  color={look.chevron.color}
+                />
+                <Text style={[styles.monthText, look.monthText]}>{`${month.label} Results`}</Text>
               </Pressable>
               {open
                 ? month.rows.map((row, i) => (
-                    <View key={i} style={styles.row}>
-                      <Text style={[styles.cell, { width: dateWidth }]}>{chartDay(row)}</Text>
+                    <View key={i} style={[styles.row, ruled?.row]}>
+                      {wrap(
+                        row.date ?? '',
+                        <Text style={[styles.cell, ruled?.cell, { width: dateWidth }]}>
+                          {chartDay(row)}
+                        </Text>,
+                      )}
                       {columns.map((name) => (
-                        <Text key={name} style={[styles.cell, { width: cellWidth }]}>
+                        <Text key={name} style={[styles.cell, ruled?.cell, { width: cellWidth }]}>
                           {chartCell(row, name)}
                         </Text>
                       ))}
@@ -60,6 +107,17 @@ export function ResultChartTable({ pivotResults, dateWidth, cellWidth, primary }
       </View>
     </ScrollView>
   );
+}
+
+/** Lines right of every cell and under every row reach across the whole row. */
+function gridStyles(color: string) {
+  const under = { borderBottomWidth: 1, borderBottomColor: color };
+  return {
+    top: { borderTopWidth: 1, borderTopColor: color },
+    row: { ...under, paddingVertical: 0, alignItems: 'stretch' as const },
+    band: { ...under, marginTop: 0, borderRadius: 0 },
+    cell: { borderRightWidth: 1, borderRightColor: color, paddingVertical: 6 },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,11 @@
 import { toISODateString } from '@/core/time';
+import { installDeviceZone } from '@/test/deviceZone';
 
 import type { MatkaResult } from '../types';
 import {
   addDays,
   calendarDay,
+  dayWindow,
   formatDay,
   localToday,
   resultText,
@@ -39,6 +41,27 @@ describe.each(['UTC', 'Asia/Kolkata', 'America/Los_Angeles'])('days, phone in %s
   it("takes today from the phone's own calendar", () => {
     const now = new Date(2026, 0, 11, 0, 30);
     expect(toISODateString(localToday(now))).toBe('2026-01-11');
+  });
+});
+
+describe('dayWindow, phone at UTC−5 late in the evening', () => {
+  installDeviceZone(-5);
+
+  // 21:00 at UTC−5 on the day before is already the next morning in India.
+  const eveningBefore = (y: number, mo: number, d: number) => Date.UTC(y, mo - 1, d, 2, 0);
+
+  it.each([
+    ['31 May', eveningBefore(2025, 5, 31), '2025-05-31', '2025-03-31'],
+    ['30 April, a common year', eveningBefore(2025, 4, 30), '2025-04-30', '2025-03-02'],
+    ['30 April, a leap year', eveningBefore(2024, 4, 30), '2024-04-30', '2024-03-01'],
+  ])('India’s %s reaches back to its earliest day', (_, nowMs, today, earliest) => {
+    // The phone's own calendar still shows the day before.
+    expect(new Date(nowMs).getDate()).toBe(Number(today.slice(8)) - 1);
+    const window = dayWindow(nowMs);
+    expect([toISODateString(window.today), toISODateString(window.earliest)]).toEqual([
+      today,
+      earliest,
+    ]);
   });
 });
 

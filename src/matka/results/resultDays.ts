@@ -1,4 +1,4 @@
-import { toISODateString } from '@/core/time';
+import { getTodayIST, toISODateString } from '@/core/time';
 
 import type { MatkaResult } from '../types';
 
@@ -24,6 +24,15 @@ export function addDays(day: CalendarDay, days: number): CalendarDay {
 /** The same day number two months back; a day the earlier month lacks runs into the next one. */
 export function twoMonthsBack(day: CalendarDay): CalendarDay {
   return calendarDay(day.getUTCFullYear(), day.getUTCMonth() - 2, day.getUTCDate());
+}
+
+/** The days the date-wise results reach: today in India, back to the same day two months before. */
+export function dayWindow(nowMs: number = Date.now()): {
+  today: CalendarDay;
+  earliest: CalendarDay;
+} {
+  const today = getTodayIST(nowMs);
+  return { today, earliest: twoMonthsBack(today) };
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

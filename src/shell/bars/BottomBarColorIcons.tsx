@@ -1,12 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BuiltInBottomBarProps } from './barProps';
 import { BarGradient } from './BarGradient';
 import { BarIcon, BarTabIcon } from './BarIcon';
-import { getActiveTab, getRouteContext, type BottomBarItem } from './bottomBarRoutes';
-import { BottomBarOverflowSheet } from './BottomBarOverflowSheet';
+import { getActiveTab, getRouteContext } from './bottomBarRoutes';
+import { useOverflowSheet, type OverflowSheetTheme } from './BottomBarOverflowSheet';
 import { COLOR_ICON_TABS } from './colorIconTabs';
+
+const INK = '#1A1A1A';
+const FAINT_INK = 'rgba(26,26,26,0.08)';
+
+/** The sheet in the block's bar colour, drawn in dark ink. */
+const sheetTheme = (barColor: string): OverflowSheetTheme => ({
+  sheetBg: barColor,
+  titleColor: INK,
+  itemText: INK,
+  iconBg: FAINT_INK,
+  iconColor: INK,
+  divider: 'rgba(26,26,26,0.2)',
+  closeBg: FAINT_INK,
+  closeColor: INK,
+});
 
 type Props = BuiltInBottomBarProps & {
   searchParams: Record<string, string | string[] | undefined>;
@@ -20,23 +34,14 @@ export function BottomBarColorIcons({
   onNavigate,
   unreadChatCount,
 }: Props) {
-  const [sheetOpen, setSheetOpen] = useState(false);
   const { mainTabs, overflowItems, overflowLabel } = COLOR_ICON_TABS[getRouteContext(pathname)];
   const active = getActiveTab(pathname, searchParams.filter);
-
-  // A chosen entry's route is pushed once the sheet has closed.
-  const chosenRoute = useRef<string | null>(null);
-  useEffect(() => {
-    if (sheetOpen || chosenRoute.current === null) return;
-    const route = chosenRoute.current;
-    chosenRoute.current = null;
-    onNavigate(route);
-  }, [sheetOpen, onNavigate]);
-
-  const choose = (entry: BottomBarItem) => {
-    chosenRoute.current = entry.route;
-    setSheetOpen(false);
-  };
+  const { openSheet, sheet } = useOverflowSheet({
+    items: overflowItems,
+    onNavigate,
+    headerLabel: overflowLabel,
+    theme: sheetTheme(style.barColor),
+  });
 
   return (
     <BarGradient style={styles.bar}>
@@ -73,19 +78,12 @@ export function BottomBarColorIcons({
           role="button"
           aria-label={overflowLabel}
           style={styles.overflow}
-          onPress={() => setSheetOpen(true)}
+          onPress={openSheet}
         >
           <BarIcon name="ellipsis-vertical" size={22} color={style.iconColor} />
         </Pressable>
       </View>
-      <BottomBarOverflowSheet
-        visible={sheetOpen}
-        title={overflowLabel}
-        items={overflowItems}
-        barColor={style.barColor}
-        onClose={() => setSheetOpen(false)}
-        onChoose={choose}
-      />
+      {sheet}
     </BarGradient>
   );
 }

@@ -6,13 +6,42 @@ export function helpBadgeText(count: number): string | null {
   return count > 9 ? '9+' : String(count);
 }
 
-/** The red unread-count badge at the top-right corner of a help tab's icon. */
-export function HelpBadge({ count }: { count: number }) {
+/** How a bar draws the badge: its fill, height (and least width), corners, text and offsets. */
+export type HelpBadgeLook = {
+  color: string;
+  size: number;
+  radius: number;
+  fontSize: number;
+  /** From the icon's top right corner. */
+  top: number;
+  right: number;
+};
+
+/** The built-in bars' badge. */
+const BUILT_IN: HelpBadgeLook = {
+  color: '#F44336',
+  size: 16,
+  radius: 8,
+  fontSize: 9,
+  top: -6,
+  right: -10,
+};
+
+/** The unread-count badge pinned over the top-right corner of a help tab's icon. */
+export function HelpBadge({ count, look = BUILT_IN }: { count: number; look?: HelpBadgeLook }) {
   const text = helpBadgeText(count);
   if (text === null) return null;
+  const { color, size, radius, fontSize, top, right } = look;
   return (
-    <View style={styles.badge} testID="help-badge" pointerEvents="none">
-      <Text style={styles.text}>{text}</Text>
+    <View
+      style={[
+        styles.badge,
+        { backgroundColor: color, height: size, minWidth: size, borderRadius: radius, top, right },
+      ]}
+      testID="help-badge"
+      pointerEvents="none"
+    >
+      <Text style={[styles.text, { fontSize }]}>{text}</Text>
     </View>
   );
 }
@@ -20,15 +49,9 @@ export function HelpBadge({ count }: { count: number }) {
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
-    top: -6,
-    right: -10,
-    height: 16,
-    minWidth: 16,
     paddingHorizontal: 4,
-    borderRadius: 8,
-    backgroundColor: '#F44336',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 9, fontWeight: '700' },
+  text: { color: '#FFFFFF', fontWeight: '700' },
 });

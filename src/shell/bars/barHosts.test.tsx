@@ -7,6 +7,7 @@ import { useAuthStore } from '@/core/useAuthStore';
 import type { TokenClaims } from '@/core/token';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { at, mockRouter } from '@/test/routerMock';
 
 import type { BottomBarProps } from './barProps';
 import { BottomBarSlot } from './BottomBarSlot';
@@ -23,16 +24,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   };
 });
 
-const mockRouter = { push: jest.fn(), replace: jest.fn() };
-const mockLocation: { pathname: string; params: Record<string, string | string[]> } = {
-  pathname: '/',
-  params: {},
-};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => mockLocation.pathname,
-  useGlobalSearchParams: () => mockLocation.params,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test/routerMock').expoRouterMock);
 
 const claims = (over: Partial<TokenClaims> = {}): TokenClaims => ({
   sub: '1001',
@@ -43,11 +35,6 @@ const claims = (over: Partial<TokenClaims> = {}): TokenClaims => ({
   exp: 0,
   ...over,
 });
-
-function at(pathname: string, params: Record<string, string | string[]> = {}) {
-  mockLocation.pathname = pathname;
-  mockLocation.params = params;
-}
 
 function layoutBlocks(...blocks: { blockType: string; params?: Record<string, unknown> }[]) {
   useBrandStore.setState({

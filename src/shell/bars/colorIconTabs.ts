@@ -1,74 +1,49 @@
+import type { BottomBarItem, RouteContext } from './bottomBarRoutes';
 import {
-  BOTTOM_BAR_ROUTES,
-  type BottomBarItem,
-  type BottomBarKey,
-  type RouteContext,
-} from './bottomBarRoutes';
+  barItem,
+  byGame,
+  classicTabs,
+  GAMES,
+  gameTabs,
+  type BarEntries,
+  type ContextTabs,
+  type Game,
+} from './contextTabs';
 
-const item = (label: string, icon: string, key: BottomBarKey): BottomBarItem => ({
-  key,
-  icon,
-  label,
-  route: BOTTOM_BAR_ROUTES[key],
-});
+const ACCOUNT = [
+  barItem('Wallet', 'wallet', 'wallet'),
+  barItem('Help', 'help-circle', 'help'),
+  barItem('Referral', 'share-social', 'referral'),
+];
 
-const HOME = item('HOME', 'home', 'home');
-const WALLET = item('Wallet', 'wallet', 'wallet');
-const HELP = item('Help', 'help-circle', 'help');
-const REFERRAL = item('Referral', 'share-social', 'referral');
-
-type Game = Exclude<RouteContext, 'home'>;
-
-/** Each game's overflow entry, in the order the bars list the games. */
 const GAME_ENTRIES: Record<Game, BottomBarItem> = {
-  matka: item('Matka', 'game-controller', 'matka'),
-  color: item('Color Game', 'color-palette', 'color'),
-  aviator: item('Aviator', 'airplane', 'aviator'),
-  cricket: item('Cricket', 'baseball', 'cricket'),
-};
-const GAMES = Object.keys(GAME_ENTRIES) as Game[];
-
-export type ColorIconTabs = {
-  mainTabs: readonly BottomBarItem[];
-  overflowItems: readonly BottomBarItem[];
-  overflowLabel: string;
+  matka: barItem('Matka', 'game-controller', 'matka'),
+  color: barItem('Color Game', 'color-palette', 'color'),
+  aviator: barItem('Aviator', 'airplane', 'aviator'),
+  cricket: barItem('Cricket', 'baseball', 'cricket'),
 };
 
-/**
- * A game's bar: home, the game under `playLabel`, its results and its bets; the overflow holds
- * the account entries and the other games.
- */
-function gameTabs(game: Game, playLabel: string): ColorIconTabs {
-  return {
-    mainTabs: [
-      HOME,
-      item(playLabel, GAME_ENTRIES[game].icon, game),
-      item('RESULTS', 'trophy', `${game}Results`),
-      item('MY BETS', 'receipt', `${game}Bets`),
-    ],
-    overflowItems: [
-      WALLET,
-      HELP,
-      REFERRAL,
-      ...GAMES.filter((other) => other !== game).map((other) => GAME_ENTRIES[other]),
-    ],
-    overflowLabel: 'More',
-  };
-}
-
-/** The colour-icon bar's four tabs, overflow entries and sheet title in each game context. */
-export const COLOR_ICON_TABS: Record<RouteContext, ColorIconTabs> = {
-  matka: gameTabs('matka', 'PLAY MATKA'),
-  color: gameTabs('color', 'PLAY COLOR'),
-  aviator: gameTabs('aviator', 'PLAY AVIATOR'),
-  cricket: gameTabs('cricket', 'MATCHES'),
-  // At home the account entries are the tabs, in capitals.
-  home: {
-    mainTabs: [
-      HOME,
-      ...[WALLET, HELP, REFERRAL].map((e) => ({ ...e, label: e.label.toUpperCase() })),
-    ],
-    overflowItems: GAMES.map((other) => GAME_ENTRIES[other]),
-    overflowLabel: 'Games',
-  },
+const PLAY_LABELS: Record<Game, string> = {
+  matka: 'PLAY MATKA',
+  color: 'PLAY COLOR',
+  aviator: 'PLAY AVIATOR',
+  cricket: 'MATCHES',
 };
+
+// Tabs in capitals, sheet entries as they are.
+const ENTRIES: BarEntries = {
+  home: barItem('HOME', 'home', 'home'),
+  account: ACCOUNT,
+  accountTabs: ACCOUNT.map((entry) => ({ ...entry, label: entry.label.toUpperCase() })),
+  games: GAME_ENTRIES,
+  gameTabs: byGame((game) =>
+    gameTabs(game, GAME_ENTRIES[game].icon, [PLAY_LABELS[game], 'RESULTS', 'MY BETS']),
+  ),
+};
+
+const CONTEXTS: readonly RouteContext[] = ['home', ...GAMES];
+
+/** The colour-icon bar's four tabs, sheet entries and sheet title in each game context. */
+export const COLOR_ICON_TABS = Object.fromEntries(
+  CONTEXTS.map((context) => [context, classicTabs(ENTRIES, context, GAMES)]),
+) as Record<RouteContext, ContextTabs>;

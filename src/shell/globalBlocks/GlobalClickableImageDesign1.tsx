@@ -7,7 +7,7 @@ import { blockImageUrl } from './blockImageUrl';
 import type { GlobalBlockProps } from './globalBlockProps';
 import { useBlockParams } from './useBlockParams';
 import { useFollowLink } from './useFollowLink';
-import { useImageRatio } from './useImageRatio';
+import { useImageRatio } from '@/ui/useImageRatio';
 
 /** An image card with an optional caption that follows `ClickUrl`. */
 export function GlobalClickableImageDesign1({ block }: GlobalBlockProps) {

@@ -11,7 +11,7 @@ import { parseRatio } from './parseRatio';
 import { tileWidth } from './tileWidth';
 import { useBlockParams } from './useBlockParams';
 import { useFollowLink } from './useFollowLink';
-import { useImageRatio } from './useImageRatio';
+import { useImageRatio } from '@/ui/useImageRatio';
 
 function tileImageUrl(value: string | undefined, domain: string): string | undefined {
   return value === 'none' ? undefined : blockImageUrl(value, domain);

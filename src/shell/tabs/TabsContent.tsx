@@ -10,6 +10,7 @@ import { FullScreenBgImage } from '@/ui/FullScreenBgImage';
 import { PaymentSuccessOverlay } from '@/wallet/payment/PaymentSuccessOverlay';
 
 import { useBackgroundUrl } from './useBackgroundUrl';
+import { useBarRoom } from './useBarRoom';
 
 /**
  * The shell's body: background, routed screen, floating bars, drawer and overlays. `children`
@@ -17,14 +18,23 @@ import { useBackgroundUrl } from './useBackgroundUrl';
  */
 export function TabsContent({ children = <Slot /> }: { children?: ReactNode }) {
   const backgroundUrl = useBackgroundUrl();
+  const { screenRoom, onTopBarLayout, onBottomBarLayout } = useBarRoom();
   return (
     <View style={styles.container}>
       {backgroundUrl ? <FullScreenBgImage uri={backgroundUrl} /> : null}
-      <View style={styles.screen}>{children}</View>
-      <View style={[styles.barLayer, styles.top]} pointerEvents="box-none">
+      <View style={[styles.screen, screenRoom]}>{children}</View>
+      <View
+        style={[styles.barLayer, styles.top]}
+        pointerEvents="box-none"
+        onLayout={onTopBarLayout}
+      >
         <TopBarSlot />
       </View>
-      <View style={[styles.barLayer, styles.bottom]} pointerEvents="box-none">
+      <View
+        style={[styles.barLayer, styles.bottom]}
+        pointerEvents="box-none"
+        onLayout={onBottomBarLayout}
+      >
         <BottomBarSlot />
       </View>
       <NavBarSlot />

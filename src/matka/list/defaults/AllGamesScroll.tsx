@@ -7,30 +7,38 @@ import { NotchedCard } from '@/ui/NotchedCard';
 import type { GameListProps } from '../../sectionProps';
 import { GameAvatar, GameName } from '../GameAvatar';
 import { GameStrip } from '../gameCards';
-import { useAccentColor } from './DefaultGameCard';
+import type { CardLook } from './cardLook';
 
-/** The built-in all-games strip: one notched tile per game. */
-export function AllGamesScroll({ games, onGamePress }: GameListProps) {
-  const accent = useAccentColor();
+/** A sideways strip of one notched tile per game; nothing for no games. */
+export function AllGamesScroll({ games, onGamePress, look }: GameListProps & { look: CardLook }) {
+  const { strip } = look;
   return (
-    <GameStrip games={games} onGamePress={onGamePress} style={styles.strip}>
+    <GameStrip
+      games={games}
+      onGamePress={onGamePress}
+      showsIndicator={strip.showsIndicator}
+      style={[styles.strip, { paddingHorizontal: strip.inset }]}
+    >
       {({ game, index, onPress }) => (
         <NotchedCard
-          accentColor={accent}
-          notchWidth={62}
-          notchHeight={56}
+          accentColor={look.accent}
+          notchWidth={strip.tabWidth}
+          notchHeight={strip.tabHeight}
+          notchRadius={strip.tabRadius}
+          borderWidth={strip.borderWidth}
           onPress={onPress}
           style={styles.tile}
         >
           <View style={styles.inner}>
-            <GameAvatar
-              game={game}
-              color={getGameIconColor(index)}
-              size={48}
-              radius={8}
-              iconSize={28}
-            />
-            <Ionicons name="information-circle" size={16} color={accent} style={styles.info} />
+            <View style={styles.top}>
+              <GameAvatar
+                game={game}
+                color={getGameIconColor(index)}
+                radius={8}
+                {...strip.avatar}
+              />
+              <Ionicons name="information-circle" size={16} color={strip.info} />
+            </View>
             <GameName game={game} style={styles.name} />
           </View>
         </NotchedCard>
@@ -42,7 +50,7 @@ export function AllGamesScroll({ games, onGamePress }: GameListProps) {
 const styles = StyleSheet.create({
   strip: { gap: 8, paddingVertical: 4 },
   tile: { width: 100, minHeight: 105 },
-  inner: { padding: 8, gap: 6 },
-  info: { position: 'absolute', top: 6, right: 6 },
+  inner: { padding: 6, gap: 6 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   name: { fontSize: 11 },
 });

@@ -1,31 +1,31 @@
-import { StyleSheet, Text } from 'react-native';
-
-import { useBrandTheme } from '@/core/brand/useBrand';
+import { StyleSheet } from 'react-native';
 
 import type { GameCardProps } from '../gameCards';
-import { ResultStepRow } from '../GameCardParts';
-import { declaredGamePreviousResult, declaredGameResult } from '../gameTexts';
-import { DefaultBadge, DefaultGameCard, useAccentColor } from './DefaultGameCard';
+import { DeclaredResults } from '../GameCardParts';
+import type { CardLook } from './cardLook';
+import { NotchedGameCard } from './NotchedGameCard';
 
-export function DeclaredGameCard({ game, index, onPress }: GameCardProps) {
-  const theme = useBrandTheme();
-  const accent = useAccentColor();
+const AVATAR = { size: 60, iconSize: 46, fallbackSize: 30 };
+
+/** A game whose result is out: the previous result and today's. */
+export function DeclaredGameCard({ look, ...card }: GameCardProps & { look: CardLook }) {
   return (
-    <DefaultGameCard game={game} index={index} onPress={onPress}>
-      <Text style={styles.caption}>{"Today's Result Declared."}</Text>
-      <ResultStepRow
-        from={<DefaultBadge color={theme.error}>{declaredGamePreviousResult(game)}</DefaultBadge>}
-        to={
-          <DefaultBadge color={theme.success} large>
-            {declaredGameResult(game)}
-          </DefaultBadge>
-        }
-        chevronColor={accent}
+    <NotchedGameCard
+      {...card}
+      accent={look.accent}
+      avatar={AVATAR}
+      notchHeight={look.declaredNotchHeight}
+    >
+      <DeclaredResults
+        game={card.game}
+        colors={look}
+        chevronColor={look.resultChevron}
+        captionStyle={styles.caption}
       />
-    </DefaultGameCard>
+    </NotchedGameCard>
   );
 }
 
 const styles = StyleSheet.create({
-  caption: { color: '#FFF', fontSize: 12, textAlign: 'right' },
+  caption: { color: 'rgba(255,255,255,0.5)' },
 });

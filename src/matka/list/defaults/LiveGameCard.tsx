@@ -1,33 +1,37 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet } from 'react-native';
 
-import { useBrandTheme } from '@/core/brand/useBrand';
+import { ACCENT_GRADIENT_END } from '@/core/brand/types';
 
 import type { GameCardProps } from '../gameCards';
-import { GameTimeChips, LivePlayRow, ResultStepRow } from '../GameCardParts';
+import { GameTimeChips, LivePlayRow, TimerResultRow } from '../GameCardParts';
 import { liveGamePreviousResult } from '../gameTexts';
-import { DefaultBadge, DefaultGameCard, useAccentColor } from './DefaultGameCard';
+import type { CardLook } from './cardLook';
+import { NotchedGameCard } from './NotchedGameCard';
 
-type Props = GameCardProps & { onPlayPress: () => void };
+type Props = GameCardProps & { look: CardLook; onPlayPress: () => void };
 
-export function LiveGameCard({ game, index, onPress, onPlayPress }: Props) {
-  const theme = useBrandTheme();
-  const accent = useAccentColor();
+const AVATAR = { size: 60, iconSize: 46, fallbackSize: 32 };
+
+/** A live game: its previous result, the players line and times, and the play button. */
+export function LiveGameCard({ look, onPlayPress, ...card }: Props) {
   return (
-    <DefaultGameCard game={game} index={index} onPress={onPress}>
-      <ResultStepRow
-        from={<DefaultBadge color={theme.error}>{liveGamePreviousResult(game)}</DefaultBadge>}
-        to={
-          <DefaultBadge color={theme.success}>
-            <Ionicons name="timer" size={14} color="#FFF" />
-          </DefaultBadge>
-        }
-        chevronColor={theme.primary}
+    <NotchedGameCard {...card} accent={look.accent} avatar={AVATAR}>
+      <TimerResultRow
+        previous={liveGamePreviousResult(card.game)}
+        icon="timer"
+        colors={look}
+        chevronColor={look.primary}
       />
       <LivePlayRow
-        times={<GameTimeChips game={game} />}
-        playColors={[accent, '#5E1C80']}
+        times={<GameTimeChips game={card.game} colors={look} />}
+        playColors={[look.accent, ACCENT_GRADIENT_END]}
         onPlayPress={onPlayPress}
+        playersStyle={styles.players}
       />
-    </DefaultGameCard>
+    </NotchedGameCard>
   );
 }
+
+const styles = StyleSheet.create({
+  players: { opacity: 0.5 },
+});

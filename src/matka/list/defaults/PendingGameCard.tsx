@@ -1,33 +1,29 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
-import { useBrandTheme } from '@/core/brand/useBrand';
-
 import type { GameCardProps } from '../gameCards';
-import { ResultCountdownChip, ResultStepRow } from '../GameCardParts';
+import { ResultCountdownChip, TimerResultRow } from '../GameCardParts';
 import { pendingGamePreviousResult } from '../gameTexts';
-import { DefaultBadge, DefaultGameCard, useAccentColor } from './DefaultGameCard';
+import type { CardLook } from './cardLook';
+import { NotchedGameCard } from './NotchedGameCard';
 
-export function PendingGameCard({ game, index, onPress }: GameCardProps) {
-  const theme = useBrandTheme();
-  const accent = useAccentColor();
+const AVATAR = { size: 56, iconSize: 42, fallbackSize: 30 };
+
+/** A game waiting for its result, counting down to it once a second. */
+export function PendingGameCard({ look, ...card }: GameCardProps & { look: CardLook }) {
   return (
-    <DefaultGameCard game={game} index={index} onPress={onPress}>
-      <ResultStepRow
-        from={<DefaultBadge color={theme.error}>{pendingGamePreviousResult(game)}</DefaultBadge>}
-        to={
-          <DefaultBadge color={theme.success}>
-            <Ionicons name="timer-outline" size={14} color="#FFF" />
-          </DefaultBadge>
-        }
-        chevronColor={accent}
+    <NotchedGameCard {...card} accent={look.accent} avatar={AVATAR}>
+      <TimerResultRow
+        previous={pendingGamePreviousResult(card.game)}
+        icon="timer-outline"
+        colors={look}
+        chevronColor={look.resultChevron}
       />
-      <Text style={[styles.label, { color: theme.warning }]}>Result will be declared in</Text>
-      <ResultCountdownChip game={game} align="flex-end" />
-    </DefaultGameCard>
+      <Text style={styles.label}>Result will be declared in</Text>
+      <ResultCountdownChip game={card.game} align="center" color={look.warning} />
+    </NotchedGameCard>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, textAlign: 'right' },
+  label: { color: 'rgba(255,255,255,0.6)', fontSize: 12, textAlign: 'center' },
 });

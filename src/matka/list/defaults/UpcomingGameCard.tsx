@@ -1,30 +1,33 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBrandTheme } from '@/core/brand/useBrand';
+import { ACCENT_GRADIENT_END } from '@/core/brand/types';
 
 import type { GameCardProps } from '../gameCards';
-import { TimeChip } from '../GameCardParts';
-import { formatTime, upcomingCountdown, upcomingGamePreviousResult } from '../gameTexts';
-import { useCountdown } from '../useCountdown';
-import { DefaultBadge, DefaultGameCard, useAccentColor } from './DefaultGameCard';
+import { ResultBadge, TimeChip } from '../GameCardParts';
+import { formatTime, upcomingGamePreviousResult } from '../gameTexts';
+import { useUpcomingCountdown } from '../useCountdown';
+import type { CardLook } from './cardLook';
+import { NotchedGameCard } from './NotchedGameCard';
 
-export function UpcomingGameCard({ game, index, onPress }: GameCardProps) {
-  const theme = useBrandTheme();
-  const accent = useAccentColor();
-  const remaining = useCountdown(() => upcomingCountdown(game));
+const AVATAR = { size: 50, iconSize: 44, fallbackSize: 28 };
+
+/** A game still to open: its previous result and three times, and the time left to its start. */
+export function UpcomingGameCard({ look, ...card }: GameCardProps & { look: CardLook }) {
+  const remaining = useUpcomingCountdown(card.game);
   return (
-    <DefaultGameCard
-      game={game}
-      index={index}
-      onPress={onPress}
+    <NotchedGameCard
+      {...card}
+      accent={look.accent}
+      avatar={AVATAR}
       notchWidth="60%"
+      notchHeight={look.upcomingNotchHeight}
       borderWidth={1}
       leftWidth="60%"
       style={styles.card}
       footer={
         <LinearGradient
-          colors={[accent, '#5E1C80']}
+          colors={[look.accent, ACCENT_GRADIENT_END]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.bar}
@@ -34,12 +37,14 @@ export function UpcomingGameCard({ game, index, onPress }: GameCardProps) {
       }
     >
       <View style={styles.right}>
-        <DefaultBadge color={theme.error}>{upcomingGamePreviousResult(game)}</DefaultBadge>
-        <TimeChip color={theme.success} text={formatTime(game.startTime)} />
-        <TimeChip color={theme.error} text={formatTime(game.endTime)} />
-        <TimeChip color={theme.warning} text={formatTime(game.resultTime)} />
+        <ResultBadge color={look.error} size={36}>
+          {upcomingGamePreviousResult(card.game)}
+        </ResultBadge>
+        <TimeChip color={look.success} text={formatTime(card.game.startTime)} />
+        <TimeChip color={look.error} text={formatTime(card.game.endTime)} />
+        <TimeChip color={look.warning} text={formatTime(card.game.resultTime)} />
       </View>
-    </DefaultGameCard>
+    </NotchedGameCard>
   );
 }
 

@@ -1,21 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ist } from '@/test/ist';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { MatkaGame } from '../../types';
-import { AllGamesScroll } from './AllGamesScroll';
-import {
-  DefaultDeclaredGames,
-  DefaultLiveGames,
-  DefaultPendingGames,
-  DefaultUpcomingGames,
-} from './defaultGameSections';
+import { DEFAULT_GAME_SECTIONS } from './notchedGameSections';
+
+const {
+  LiveGames: DefaultLiveGames,
+  PendingGames: DefaultPendingGames,
+  DeclaredGames: DefaultDeclaredGames,
+  UpcomingGames: DefaultUpcomingGames,
+  AllGames: AllGamesScroll,
+} = DEFAULT_GAME_SECTIONS;
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
-/** A moment given as India wall-clock time. */
-const ist = (y: number, mo: number, d: number, h: number, mi: number, s = 0) =>
-  Date.UTC(y, mo - 1, d, h, mi, s) - 330 * 60 * 1000;
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,0 +1,14 @@
+import type { BrandRegistration } from '@/core/brand/types';
+import { CRICKET_SECTIONS } from '@/cricket/cricketSections';
+import { STANDARD_SECTIONS } from '@/designs/standard/standardSections';
+
+import { darkBars } from '../dark-bars/darkBars';
+import { mirrowenConfig } from './mirrowenConfig';
+import { mirrowenLook } from './mirrowenLook';
+
+const MIRROWEN_BARS = darkBars(mirrowenConfig, mirrowenLook);
+
+export const mirrowenBrand: BrandRegistration = {
+  config: mirrowenConfig,
+  components: { ...MIRROWEN_BARS, ...STANDARD_SECTIONS, ...CRICKET_SECTIONS },
+};

@@ -1,0 +1,11 @@
+import type { BrandRegistration } from '@/core/brand/types';
+import { STANDARD_SECTIONS } from '@/designs/standard/standardSections';
+
+import { darkBars } from '../dark-bars/darkBars';
+import { strellanConfig } from './strellanConfig';
+import { strellanLook } from './strellanLook';
+
+export const strellanBrand: BrandRegistration = {
+  config: strellanConfig,
+  components: { ...darkBars(strellanConfig, strellanLook), ...STANDARD_SECTIONS },
+};
