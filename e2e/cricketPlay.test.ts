@@ -71,7 +71,8 @@ describe('cricket play screen', () => {
   it('moves a drawn price with a tick, and fetches the markets once, 500 ms after a burst of unknown ones', async () => {
     const { page } = await openLive();
     const india = page.getByTestId('selection-row-1');
-    assert.ok((await india.innerText()).includes('1.85'));
+    // Its text, drawn or not: a row out of sight is not laid out, so it has no rendered text.
+    assert.ok((await india.textContent())?.includes('1.85'));
     changeMarket(app.fake.state, 1001, { selections: [{ selectionId: 1, backPrice: 1.91 }] });
     publishMarketChanges(app.fake);
     await india.filter({ hasText: '1.91' }).waitFor();

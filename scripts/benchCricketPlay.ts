@@ -38,11 +38,13 @@ const TEMPLATES = PANEL_TEMPLATES.filter((key) => key !== 'toss');
  * Counts, from outside the app, the markets whose components drew again in each commit. React
  * tells a developer-tools hook of every commit; a component drew in it when its fiber is not
  * the very object of the last commit's tree and carries React's "performed work" mark. A
- * component counts for the market it is handed as `market`.
+ * component counts for the market it is handed as `market`. Counting starts from the tree as
+ * last committed: fibers left alone since keep their old marks and must not count.
  */
 const RENDER_COUNTER = `(() => {
   const counter = { enabled: false, commits: [] };
   let previous = new Set();
+  let lastRoot = null;
   const walk = (fiber, seen, drawn) => {
     for (let f = fiber; f; f = f.sibling) {
       seen.add(f);
@@ -52,6 +54,11 @@ const RENDER_COUNTER = `(() => {
       }
       if (f.child) walk(f.child, seen, drawn);
     }
+  };
+  counter.start = () => {
+    previous = new Set();
+    if (lastRoot) walk(lastRoot.current, previous, new Set());
+    counter.enabled = true;
   };
   window.__cricketRenders = counter;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -67,6 +74,7 @@ const RENDER_COUNTER = `(() => {
     onPostCommitFiberRoot() {},
     checkDCE() {},
     onCommitFiberRoot(_id, root) {
+      lastRoot = root;
       if (!counter.enabled) return;
       const seen = new Set();
       const drawn = new Set();
@@ -79,7 +87,8 @@ const RENDER_COUNTER = `(() => {
 
 const setCounting = (page: Page, on: boolean) =>
   page.evaluate(`(() => {
-    window.__cricketRenders.enabled = ${on};
+    if (${on}) window.__cricketRenders.start();
+    else window.__cricketRenders.enabled = false;
     const commits = window.__cricketRenders.commits;
     window.__cricketRenders.commits = [];
     return commits;

@@ -65,7 +65,11 @@ export function BetSlip() {
   const { height } = useWindowDimensions();
   const request = useCricketStore((s) => s.betSlip);
   const autoRefresh = useCricketStore((s) => s.betSlipAutoRefresh);
-  const liveMarkets = useCricketStore((s) => s.liveMarkets);
+  // Only the slip's own market: a tick of any other leaves the slip be.
+  const slipMarketId = request?.market.marketId;
+  const liveMarket = useCricketStore((s) =>
+    slipMarketId === undefined ? undefined : s.liveMarkets.get(slipMarketId),
+  );
   const walletBalance = useAppStore((s) => s.walletBalance);
 
   const [stakeText, setStakeText] = useState(() => startingStake(request));
@@ -101,7 +105,7 @@ export function BetSlip() {
     [],
   );
 
-  const view = request ? slipView(request, liveMarkets, autoRefresh, stakeText, palette) : null;
+  const view = request ? slipView(request, liveMarket, autoRefresh, stakeText, palette) : null;
   const { data: quote } = useMaxBet(request && view ? limitRequest(request, view) : null);
   if (!request || !view) return null;
 

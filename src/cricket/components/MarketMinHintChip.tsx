@@ -1,8 +1,16 @@
+import { memo } from 'react';
+
 import { useMarketMinPnl } from '@/cricket/data/marketPositions';
 
 import { MarketMinPnlChip } from './MarketMinPnlChip';
 
 /** The worst case of the player's book on one market, read from the match's exposure. */
-export function MarketMinHintChip({ matchId, marketId }: { matchId: number; marketId: number }) {
+export const MarketMinHintChip = memo(function MarketMinHintChip({
+  matchId,
+  marketId,
+}: {
+  matchId: number;
+  marketId: number;
+}) {
   return <MarketMinPnlChip minPnl={useMarketMinPnl(matchId, marketId)} />;
-}
+});

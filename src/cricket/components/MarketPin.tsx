@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useCricketStore } from '@/cricket/data/useCricketStore';
@@ -17,9 +18,9 @@ const HIT_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
 
 /**
  * A market's pin, set while the store holds the market. It follows the store itself, so a
- * pin toggled anywhere redraws only the pins of that market.
+ * pin toggled anywhere redraws only the pins of that market, and a price tick none.
  */
-export function MarketPin({ marketId, size, tone, asText }: MarketPinProps) {
+export const MarketPin = memo(function MarketPin({ marketId, size, tone, asText }: MarketPinProps) {
   const pinned = useCricketStore((s) => s.pins.includes(marketId));
   const togglePin = useCricketStore((s) => s.togglePin);
   const palette = useCricketTheme();
@@ -38,7 +39,7 @@ export function MarketPin({ marketId, size, tone, asText }: MarketPinProps) {
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   star: { fontSize: 15, lineHeight: 18 },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useCricketTheme } from './CricketThemeProvider';
 
@@ -15,6 +15,16 @@ export type MarketRowFrameProps = {
   children?: ReactNode;
 };
 
+/**
+ * In the browser a row out of sight is left out when the page is laid out again (at its last
+ * drawn height, or about a row's before it was drawn), so a price moving there does not lay
+ * out the whole list of markets.
+ */
+const SKIP_OFF_SCREEN =
+  Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 60px' } as ViewStyle)
+    : null;
+
 /** One line of a market panel: a rule above it and an optional coloured left edge. */
 export function MarketRowFrame({ edgeColor, testID, children }: MarketRowFrameProps) {
   const { line } = useCricketTheme();
@@ -26,6 +36,7 @@ export function MarketRowFrame({ edgeColor, testID, children }: MarketRowFramePr
         styles.row,
         { borderTopColor: line },
         edgeColor ? { borderLeftWidth: 3, borderLeftColor: edgeColor } : null,
+        SKIP_OFF_SCREEN,
       ]}
     >
       {children}

@@ -1,5 +1,4 @@
 import {
-  Animated,
   Pressable,
   StyleSheet,
   Text,
@@ -9,8 +8,9 @@ import {
 } from 'react-native';
 
 import type { CricketTone } from './cricketTheme';
+import { PriceFlashFill } from './PriceFlashFill';
 import { SuspendedStripes } from './SuspendedStripes';
-import { usePriceFlash, type FlashPrice } from './usePriceFlash';
+import type { FlashPrice } from './usePriceFlash';
 
 /** How one kind of price cell is drawn. */
 export type PriceCellLook = {
@@ -58,12 +58,8 @@ export function PriceCell({
   look,
   accessibilityLabel,
 }: PriceCellProps) {
-  const flash = usePriceFlash(price, flashMs);
   const noPrice = price === null || price === undefined;
   const tappable = !suspended && !noPrice && !!onPress;
-  const background = suspended
-    ? suspendedBg
-    : flash.interpolate({ inputRange: [0, 1], outputRange: [tone.bg, tone.strong] });
 
   return (
     <Pressable
@@ -82,9 +78,12 @@ export function PriceCell({
         },
       ]}
     >
-      <Animated.View
-        testID="odds-cell-fill"
-        style={[styles.fill, look.fill, { backgroundColor: background }]}
+      <PriceFlashFill
+        price={price}
+        durationMs={flashMs}
+        color={suspended ? suspendedBg : tone.bg}
+        flashColor={suspended ? null : tone.strong}
+        style={[styles.fill, look.fill]}
       >
         {suspended ? (
           <>
@@ -103,7 +102,7 @@ export function PriceCell({
             ) : null}
           </>
         )}
-      </Animated.View>
+      </PriceFlashFill>
     </Pressable>
   );
 }

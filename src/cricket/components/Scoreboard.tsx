@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MatchStatus } from '@/cricket/data/matchRecords';
@@ -62,12 +63,21 @@ function EarlierWicket({ wicket }: { wicket: RecentWicket }) {
   );
 }
 
+/** The props the card draws from; the markets and match id are not among them. */
+const sameDrawnProps = (a: CricketScoreboardProps, b: CricketScoreboardProps) =>
+  a.match === b.match && a.score === b.score && a.ballInProgress === b.ballInProgress;
+
 /**
  * The match card: teams, score or fixture, result, chase or lead, rates, win chances, the
  * latest balls, the players and the recent overs. Drawn in the light palette whatever the
- * theme around it; only the chips and avatars follow the theme.
+ * theme around it; only the chips and avatars follow the theme. It draws nothing from the
+ * markets, so a tick that only moves prices does not draw it again.
  */
-export function Scoreboard({ match, score, ballInProgress }: CricketScoreboardProps) {
+export const Scoreboard = memo(function Scoreboard({
+  match,
+  score,
+  ballInProgress,
+}: CricketScoreboardProps) {
   const view = scoreboardView(match, score);
   const completed = match.status === MatchStatus.Completed;
   const phase = score ? derivePhase(match.matchFormat, score.overs) : null;
@@ -135,7 +145,7 @@ export function Scoreboard({ match, score, ballInProgress }: CricketScoreboardPr
       ) : null}
     </View>
   );
-}
+}, sameDrawnProps);
 
 const styles = StyleSheet.create({
   card: {

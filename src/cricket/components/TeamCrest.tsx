@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { resolveCricketLogoUrl } from '@/ui/resolveCricketLogoUrl';
@@ -18,7 +18,13 @@ export type TeamCrestProps = {
 const FALLBACK_FILL = '#6B7280';
 
 /** A team's crest: its logo on white, else its code on the team colour. */
-export function TeamCrest({ code, color, size = 28, logoUrl }: TeamCrestProps) {
+// Memoised: a row drawn again for a price leaves its crest, whose picture measures the page.
+export const TeamCrest = memo(function TeamCrest({
+  code,
+  color,
+  size = 28,
+  logoUrl,
+}: TeamCrestProps) {
   // Once the picture has failed the crest keeps its fallback while it stays on screen.
   const [failed, setFailed] = useState(false);
   const uri = resolveCricketLogoUrl(logoUrl, code);
@@ -54,7 +60,7 @@ export function TeamCrest({ code, color, size = 28, logoUrl }: TeamCrestProps) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   shadow: {

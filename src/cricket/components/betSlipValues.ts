@@ -5,7 +5,6 @@ import {
   MarketStatus,
   type BetSlipRequest,
   type CricketMarket,
-  type LiveMarketMap,
   type MarketSelection,
 } from '@/cricket/data/matchRecords';
 
@@ -125,7 +124,8 @@ function slipTitle(request: BetSlipRequest, yesNoLine: boolean, sideWord: string
 
 export function slipView(
   request: BetSlipRequest,
-  liveMarkets: LiveMarketMap,
+  /** The live map's entry of the slip's market, if it holds one. */
+  liveMarket: CricketMarket | undefined,
   autoRefresh: boolean,
   stakeText: string,
   palette: CricketPalette,
@@ -133,7 +133,6 @@ export function slipView(
   const kind = slipPriceKind(request);
   const decimals = priceDecimals(kind);
   const yesNoLine = isYesNoLine(request.selection.selectionKey, kind);
-  const liveMarket = liveMarkets.get(request.market.marketId);
   const liveSelection = liveMarket?.selections.find(
     (s) => s.selectionId === request.selection.selectionId,
   );

@@ -13,6 +13,16 @@ const numberOf = (price: FlashPrice): number | null => {
 };
 
 /**
+ * Whether a price going from `before` to `after` flashes: from one number to another. A price
+ * that comes, goes or only changes its form (1.5 to "1.50") does not.
+ */
+export function priceMoved(before: FlashPrice, after: FlashPrice): boolean {
+  const from = numberOf(before);
+  const to = numberOf(after);
+  return from !== null && to !== null && from !== to;
+}
+
+/**
  * A level that jumps to 1 whenever the price moves from one number to another and eases back
  * to 0 over `durationMs`. A price that comes, goes or only changes its form (1.5 to "1.50")
  * does not flash; the first price drawn never does. Colour blends need the JS driver.
@@ -22,10 +32,9 @@ export function usePriceFlash(price: FlashPrice, durationMs: number): Animated.V
   const seen = useRef(price);
 
   useEffect(() => {
-    const before = numberOf(seen.current);
-    const after = numberOf(price);
+    const before = seen.current;
     seen.current = price;
-    if (before === null || after === null || before === after) return;
+    if (!priceMoved(before, price)) return;
     flash.setValue(1);
     Animated.timing(flash, {
       toValue: 0,

@@ -2,10 +2,18 @@ import { useSyncExternalStore } from 'react';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
-const media = (): MediaQueryList | null =>
-  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia(QUERY)
-    : null;
+let list: MediaQueryList | null | undefined;
+
+// One list for every cell: asking the browser for it again on each drawing is costly.
+const media = (): MediaQueryList | null => {
+  if (list === undefined) {
+    list =
+      typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+        ? window.matchMedia(QUERY)
+        : null;
+  }
+  return list;
+};
 
 function subscribe(onChange: () => void): () => void {
   const list = media();

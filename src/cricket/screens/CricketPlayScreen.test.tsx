@@ -1,7 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { getBrandRegistration } from '@/brands';
+import type { BrandRegistration } from '@/core/brand/types';
 
 import { useAuthStore } from '@/core/useAuthStore';
 import type { BrandId } from '@/core/brandIds';
+import type { TextStreamOptions } from '@/core/platform/textStream';
+import type { CricketMarket } from '@/cricket/data/matchRecords';
 import { useCricketStore } from '@/cricket/data/useCricketStore';
 import { installFakeService } from '@/test/fakeApi';
 import { elapse, installFakeClock } from '@/test/fakeClock';
@@ -16,18 +22,57 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
   useRouter: () => ({ push: jest.fn(), replace: jest.fn() }),
 }));
-// The stream stays silent: these cases are about what the answers draw.
+// The stream says nothing unless a case speaks on it.
+const mockStreams: TextStreamOptions[] = [];
 jest.mock('@/core/platform/textStream', () => ({
-  openTextStream: () => ({ abort: () => undefined }),
+  openTextStream: (options: TextStreamOptions) => {
+    mockStreams.push(options);
+    return { abort: () => undefined };
+  },
 }));
 
 const fake = installFakeService();
 installFakeClock();
 
-function show(matchId: string, brandId: BrandId = 'tuvessa') {
+function show(matchId: string, brandId: BrandId = 'tuvessa', registration?: BrandRegistration) {
   mockParams = { matchId };
-  return renderWithProviders(<CricketPlayScreenRoot />, { brandId });
+  return renderWithProviders(<CricketPlayScreenRoot />, { brandId, registration });
 }
+
+type Drawing = { key: string; markets: CricketMarket[] };
+
+/** Tuvessa, with each drawing of a cricket component handed markets written down. */
+function drawingTuvessa(drawings: Drawing[]): BrandRegistration {
+  const own = getBrandRegistration('tuvessa');
+  const components = Object.fromEntries(
+    Object.entries(own.components).map(([key, Component]) => {
+      if (!key.startsWith('Cricket') || !Component) return [key, Component];
+      const Drawn = Component as ComponentType<Record<string, unknown>>;
+      const Counted = (props: { market?: CricketMarket; markets?: CricketMarket[] }) => {
+        const markets = props.markets ?? (props.market ? [props.market] : null);
+        if (markets) drawings.push({ key, markets });
+        return <Drawn {...props} />;
+      };
+      return [key, Counted];
+    }),
+  );
+  return { ...own, components };
+}
+
+/** Lines on the open stream, each as it arrives on its own, then the frame that draws them. */
+async function stream(...messages: unknown[]) {
+  for (const message of messages) {
+    act(() => mockStreams.at(-1)!.onText(`d:${JSON.stringify(message)}\n`));
+  }
+  await elapse();
+}
+
+const tick = (mid: number, sel: { sid: number; back: number }[], status = 0) => ({
+  t: 'tick',
+  markets: [{ mid, sel, status }],
+});
+
+const idsOf = (drawing: Drawing) => drawing.markets.map((m) => m.marketId);
 
 beforeEach(() => {
   useAuthStore.setState({ token: playerToken(), isAuthenticated: true });
@@ -108,5 +153,62 @@ describe('CricketPlayScreen', () => {
     show('103');
     expect(await screen.findByText('Match finished')).toBeTruthy();
     expect(screen.queryByText('MATCH COMPLETED')).toBeNull();
+  });
+
+  describe('as the stream ticks', () => {
+    const drawings: Drawing[] = [];
+    // Every drawing since the screen settled, but the scoreboard's, which is handed all markets.
+    const sections = () => drawings.filter((d) => d.key !== 'CricketScoreboardSection');
+
+    async function settled() {
+      drawings.length = 0;
+      mockStreams.length = 0;
+      show('101', 'tuvessa', drawingTuvessa(drawings));
+      await screen.findByTestId('line-row-1012');
+      await elapse();
+      const fancy = sections().findLast((d) => idsOf(d).includes(1012))!;
+      drawings.length = 0;
+      return fancy;
+    }
+
+    it('draws again only the section of the market a tick moves, the others as they were', async () => {
+      const before = await settled();
+      await stream(tick(1012, [{ sid: 75, back: 16 }]));
+
+      expect(sections().map((d) => [d.key, idsOf(d)])).toEqual([
+        ['CricketFancySection', [1010, 1011, 1012]],
+      ]);
+      const [after] = sections();
+      expect(after.markets[0]).toBe(before.markets[0]);
+      expect(after.markets[1]).toBe(before.markets[1]);
+      expect(after.markets[2].selections[0].backPrice).toBe(16);
+      expect(within(screen.getByTestId('line-row-1012')).getByText('16')).toBeTruthy();
+      expect(drawings.length - sections().length).toBeLessThanOrEqual(1);
+    });
+
+    it('draws the ticks of one frame once, as the last of them left each market', async () => {
+      await settled();
+      await stream(
+        tick(1012, [{ sid: 75, back: 16 }]),
+        tick(1002, [{ sid: 11, back: 85 }]),
+        tick(1012, [{ sid: 75, back: 17 }]),
+      );
+
+      expect(sections().map((d) => [d.key, idsOf(d)])).toEqual([
+        ['CricketBookmakerSection', [1002]],
+        ['CricketFancySection', [1010, 1011, 1012]],
+      ]);
+      expect(sections()[1].markets[2].selections[0].backPrice).toBe(17);
+      expect(within(screen.getByTestId('line-row-1012')).queryByText('16')).toBeNull();
+    });
+
+    it('takes a market a tick settles out of its section', async () => {
+      await settled();
+      await stream(tick(1011, [], 3));
+      expect(sections().map((d) => [d.key, idsOf(d)])).toEqual([
+        ['CricketFancySection', [1010, 1012]],
+      ]);
+      expect(screen.queryByTestId('line-row-1011')).toBeNull();
+    });
   });
 });

@@ -27,7 +27,7 @@ import {
 import { DEFAULT_MAX_BET_AMOUNT, matchFromMarkets, MatchStatus } from '@/cricket/data/matchRecords';
 import { parseScore } from '@/cricket/data/scoreSnapshot';
 import { useCricketStore } from '@/cricket/data/useCricketStore';
-import { useCricketSse } from '@/cricket/stream/useCricketSse';
+import { useCricketStream } from '@/cricket/stream/useCricketSse';
 import { firstParam } from '@/shell/bars/bottomBarRoutes';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
@@ -44,8 +44,10 @@ import {
 import { useCricketScreenPalette } from './CricketScreenTheme';
 import { DeclaredResultsModal } from './DeclaredResultsModal';
 import { miniBarFade, MiniScoreBar } from './MiniScoreBar';
+import { LiveMarketsSlot } from './LiveMarketSlots';
 import { OutcomeBookBar } from './OutcomeBookBar';
-import { groupByTemplate, visibleMarkets } from './playMarkets';
+import { playMarketSource, usePlayMarkets, type PlayMarkets } from './playMarketSource';
+import { planMarkets, samePlan } from './playMarkets';
 import { PlayMarketSections } from './PlayMarketSections';
 import { playScreenLook } from './playScreenLook';
 import { SessionBookBar } from './SessionBookBar';
@@ -74,6 +76,8 @@ const STATUS_TEXTS: Partial<Record<MatchStatus, string>> = {
   [MatchStatus.Abandoned]: 'Match abandoned — open bets refunded. Tap to view your bets.',
 };
 
+const planOf = ({ list }: PlayMarkets) => planMarkets(list);
+
 /** Whether the failure is the server saying the match does not exist. */
 const isNotFound = (error: unknown) =>
   (error as { response?: { status?: number } } | null)?.response?.status === 404;
@@ -91,8 +95,8 @@ export function CricketPlayScreen() {
   const exposure = useCricketExposure(matchId, true);
   const { refetch } = marketsQuery;
   const refetchMarkets = useCallback(() => void refetch(), [refetch]);
-  const sse = useCricketSse(matchId, { onUnknownMarket: refetchMarkets });
-  const { seedMarkets } = sse;
+  const sse = useCricketStream(matchId, { onUnknownMarket: refetchMarkets });
+  const { seedMarkets, liveMarkets } = sse;
 
   const answer = marketsQuery.data;
   const answered = answer?.markets;
@@ -105,11 +109,13 @@ export function CricketPlayScreen() {
     () => sse.score ?? parseScore(match?.currentScore),
     [sse.score, match?.currentScore],
   );
-  const visible = useMemo(
-    () => visibleMarkets(sse.markets, answered, status),
-    [sse.markets, answered, status],
+  // The screen draws only the plan of its sections; each section reads its own markets, so a
+  // tick that moves prices draws again only what shows them.
+  const source = useMemo(
+    () => playMarketSource(liveMarkets, answered, status),
+    [liveMarkets, answered, status],
   );
-  const groups = useMemo(() => groupByTemplate(visible), [visible]);
+  const plan = usePlayMarkets(source, planOf, samePlan);
   const maxStake = game.data?.maxBetAmount ?? DEFAULT_MAX_BET_AMOUNT;
 
   const pins = useCricketStore((s) => s.pins);
@@ -245,12 +251,12 @@ export function CricketPlayScreen() {
         scrollEventThrottle={16}
         refreshControl={refresh}
       >
-        <SlotSection
+        <LiveMarketsSlot
           slot="CricketScoreboardSection"
+          source={source}
           match={match}
           score={score}
           ballInProgress={sse.ballInProgress}
-          markets={visible}
           matchId={id}
         />
         <View style={inset}>
@@ -285,13 +291,14 @@ export function CricketPlayScreen() {
         ) : null}
         {status === MatchStatus.Upcoming ? (
           <View style={inset}>
-            <PreTossBanner hasMarkets={visible.length > 0} />
+            <PreTossBanner hasMarkets={plan.count > 0} />
           </View>
         ) : null}
         {liveOrUpcoming ? (
           <View style={[styles.sections, inset]}>
             <PlayMarketSections
-              groups={groups}
+              plan={plan}
+              source={source}
               match={match}
               matchId={id}
               maxStake={maxStake}
@@ -331,10 +338,10 @@ export function CricketPlayScreen() {
 
       {anyPins ? (
         <View style={styles.strip} onLayout={onStripLayout}>
-          <SlotSection
+          <LiveMarketsSlot
             slot="CricketPinnedMarketsStrip"
+            source={source}
             matchId={id}
-            markets={visible}
             match={match}
             ballInProgress={sse.ballInProgress}
             teamAColor={match.teamAColor}

@@ -1,14 +1,16 @@
 import { memo } from 'react';
 
 import type { TeamLooks } from '@/cricket/components/teamLook';
-import type { CricketMarket, CricketMatch } from '@/cricket/data/matchRecords';
+import type { CricketMatch } from '@/cricket/data/matchRecords';
 import type { ScoreSnapshot } from '@/cricket/data/scoreSnapshot';
 
-import { orderSixOver, pickTossMarket, sixOverTitle } from './playMarkets';
-import { SlotSection } from './SlotSection';
+import { LiveMarketSlot, LiveMarketsSlot } from './LiveMarketSlots';
+import type { PlayMarketSource } from './playMarketSource';
+import { sixOverTitle, type MarketPlan } from './playMarkets';
 
 type Props = {
-  groups: Map<string, CricketMarket[]>;
+  plan: MarketPlan;
+  source: PlayMarketSource;
   match: CricketMatch;
   matchId: number;
   maxStake: number;
@@ -16,22 +18,23 @@ type Props = {
   ballInProgress: boolean;
 };
 
-const NONE: CricketMarket[] = [];
+const NONE: number[] = [];
 
 /**
  * The market sections of a live or upcoming match, kind by kind, each drawn by the running
- * brand's component for its key. Every section is its own memoised slot, so one that a tick
- * did not touch is not drawn again.
+ * brand's component for its key. Every section reads its own markets from the source, so one
+ * that a tick did not touch is not drawn again, nor is this list.
  */
 export const PlayMarketSections = memo(function PlayMarketSections({
-  groups,
+  plan,
+  source,
   match,
   matchId,
   maxStake,
   score,
   ballInProgress,
 }: Props) {
-  const group = (key: string) => groups.get(key) ?? NONE;
+  const group = (key: string) => plan.groups.get(key) ?? NONE;
   const looks: TeamLooks = {
     teamAColor: match.teamAColor ?? null,
     teamBColor: match.teamBColor ?? null,
@@ -40,8 +43,7 @@ export const PlayMarketSections = memo(function PlayMarketSections({
     teamACrestInitials: match.teamACrestInitials ?? null,
     teamBCrestInitials: match.teamBCrestInitials ?? null,
   };
-  const table = { matchId, maxStake, ...looks };
-  const toss = pickTossMarket(group('toss'));
+  const table = { source, matchId, maxStake, ...looks };
   const once = (key: string) => (group(key).length ? group(key) : null);
   const overBookmaker = once('over_bookmaker');
   const lambi = once('lambi');
@@ -53,26 +55,29 @@ export const PlayMarketSections = memo(function PlayMarketSections({
 
   return (
     <>
-      {toss ? <SlotSection slot="CricketTossSection" market={toss} {...table} /> : null}
-      {group('match_odds').map((m) => (
-        <SlotSection key={m.marketId} slot="CricketMatchOddsSection" market={m} {...table} />
+      {plan.tossId !== null ? (
+        <LiveMarketSlot slot="CricketTossSection" marketId={plan.tossId} {...table} />
+      ) : null}
+      {group('match_odds').map((id) => (
+        <LiveMarketSlot key={id} slot="CricketMatchOddsSection" marketId={id} {...table} />
       ))}
-      {group('bookmaker').map((m) => (
-        <SlotSection key={m.marketId} slot="CricketBookmakerSection" market={m} {...table} />
+      {group('bookmaker').map((id) => (
+        <LiveMarketSlot key={id} slot="CricketBookmakerSection" marketId={id} {...table} />
       ))}
-      {group('bookmaker_2').map((m) => (
-        <SlotSection
-          key={m.marketId}
+      {group('bookmaker_2').map((id) => (
+        <LiveMarketSlot
+          key={id}
           slot="CricketBookmakerSection"
-          market={m}
+          marketId={id}
           title="Bookmaker 2"
           {...table}
         />
       ))}
       {overBookmaker ? (
-        <SlotSection
+        <LiveMarketsSlot
           slot="CricketFancySection"
-          markets={overBookmaker}
+          source={source}
+          ids={overBookmaker}
           matchId={matchId}
           title="Over Bookmaker"
           subtitle="Cumulative runs at over checkpoint · per team"
@@ -81,27 +86,29 @@ export const PlayMarketSections = memo(function PlayMarketSections({
           showSessionStatus
         />
       ) : null}
-      {orderSixOver(group('six_over_bookmaker')).map((m) => (
-        <SlotSection
-          key={m.marketId}
+      {group('six_over_bookmaker').map((id) => (
+        <LiveMarketSlot
+          key={id}
           slot="CricketBookmakerSection"
-          market={m}
-          title={sixOverTitle(m)}
+          marketId={id}
+          titleOf={sixOverTitle}
           {...table}
         />
       ))}
       {lambi ? (
-        <SlotSection
+        <LiveMarketsSlot
           slot="CricketLambiSection"
-          markets={lambi}
+          source={source}
+          ids={lambi}
           matchId={matchId}
           maxStake={maxStake}
         />
       ) : null}
       {overByOver ? (
-        <SlotSection
+        <LiveMarketsSlot
           slot="CricketOverByOverSection"
-          markets={overByOver}
+          source={source}
+          ids={overByOver}
           matchId={matchId}
           match={match}
           score={score}
@@ -109,38 +116,47 @@ export const PlayMarketSections = memo(function PlayMarketSections({
         />
       ) : null}
       {fancy ? (
-        <SlotSection
+        <LiveMarketsSlot
           slot="CricketFancySection"
-          markets={fancy}
+          source={source}
+          ids={fancy}
           matchId={matchId}
           title="Fancy / Session"
           ballInProgress={ballInProgress}
         />
       ) : null}
       {oddEven ? (
-        <SlotSection slot="CricketOddEvenSection" markets={oddEven} matchId={matchId} />
+        <LiveMarketsSlot
+          slot="CricketOddEvenSection"
+          source={source}
+          ids={oddEven}
+          matchId={matchId}
+        />
       ) : null}
       {ballByBall ? (
-        <SlotSection
+        <LiveMarketsSlot
           slot="CricketBallByBallSection"
-          markets={ballByBall}
+          source={source}
+          ids={ballByBall}
           matchId={matchId}
           ballInProgress={ballInProgress}
         />
       ) : null}
       {khado ? (
-        <SlotSection
+        <LiveMarketsSlot
           slot="CricketKhadoSection"
-          markets={khado}
+          source={source}
+          ids={khado}
           matchId={matchId}
           ballInProgress={ballInProgress}
         />
       ) : null}
-      {group('tied_super_over').map((m) => (
-        <SlotSection
-          key={m.marketId}
+      {group('tied_super_over').map((id) => (
+        <LiveMarketSlot
+          key={id}
           slot="CricketTiedMatchSection"
-          market={m}
+          source={source}
+          marketId={id}
           matchId={matchId}
           maxStake={maxStake}
         />

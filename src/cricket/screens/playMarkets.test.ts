@@ -4,6 +4,8 @@ import {
   groupByTemplate,
   orderSixOver,
   pickTossMarket,
+  planMarkets,
+  samePlan,
   sixOverTitle,
   visibleMarkets,
 } from './playMarkets';
@@ -72,5 +74,46 @@ describe('the play screen markets', () => {
     const groups = groupByTemplate(shown);
     expect([...groups.keys()]).toEqual(['toss', 'six_over_bookmaker']);
     expect(groups.get('toss')!.map((m) => m.marketId)).toEqual([7, 9]);
+  });
+
+  describe('the plan of sections', () => {
+    const priced = (back: number) => [{ selectionId: 1, selectionKey: 'A', backPrice: back }];
+    const shown = [
+      market(1, { templateKey: 'toss', selections: priced(0) }),
+      market(2, { templateKey: 'toss', selections: priced(1.9) }),
+      market(3, { line: 10 }),
+      market(4, { line: 6 }),
+      market(5, { templateKey: 'fancy_session', selections: priced(40) }),
+    ];
+    const plan = planMarkets(shown);
+
+    it('holds the ids by kind, six-over bookmakers in drawn order, and the drawn toss', () => {
+      expect(plan.groups).toEqual(
+        new Map([
+          ['toss', [1, 2]],
+          ['six_over_bookmaker', [4, 3]],
+          ['fancy_session', [5]],
+        ]),
+      );
+      expect(plan.tossId).toBe(2);
+      expect(plan.count).toBe(5);
+    });
+
+    it.each<[string, boolean, CricketMarket[]]>([
+      [
+        'a price moving',
+        true,
+        shown.with(4, market(5, { templateKey: 'fancy_session', selections: priced(41) })),
+      ],
+      ['a market gone', false, shown.slice(0, 4)],
+      [
+        'another toss market priced first',
+        false,
+        shown.with(0, market(1, { templateKey: 'toss', selections: priced(2) })),
+      ],
+      ['a six-over line moving past another', false, shown.with(2, market(3, { line: 4 }))],
+    ])('after %s the plan is the same: %p', (_name, same, next) => {
+      expect(samePlan(plan, planMarkets(next))).toBe(same);
+    });
   });
 });

@@ -59,3 +59,41 @@ export function orderSixOver(markets: CricketMarket[]): CricketMarket[] {
 export function sixOverTitle(market: CricketMarket): string {
   return market.marketName || `${market.line ?? '?'}-Over Bookmaker`;
 }
+
+/** The shape of the visible markets that the screen itself draws: which sections, which ids. */
+export type MarketPlan = {
+  /** Market ids by template key; six-over bookmakers in their drawn order. */
+  groups: Map<string, number[]>;
+  /** The one toss market drawn, if any. */
+  tossId: number | null;
+  count: number;
+};
+
+const SIX_OVER = 'six_over_bookmaker';
+
+export function planMarkets(visible: CricketMarket[]): MarketPlan {
+  const grouped = groupByTemplate(visible);
+  const groups = new Map<string, number[]>();
+  for (const [key, markets] of grouped) {
+    const drawn = key === SIX_OVER ? orderSixOver(markets) : markets;
+    groups.set(
+      key,
+      drawn.map((m) => m.marketId),
+    );
+  }
+  const toss = pickTossMarket(grouped.get('toss') ?? []);
+  return { groups, tossId: toss?.marketId ?? null, count: visible.length };
+}
+
+const sameIds = (a: number[] | undefined, b: number[] | undefined) =>
+  !!a && !!b && a.length === b.length && a.every((id, i) => id === b[i]);
+
+/** Plans that draw the same sections with the same markets: a tick that moves prices only. */
+export function samePlan(a: MarketPlan, b: MarketPlan): boolean {
+  return (
+    a.tossId === b.tossId &&
+    a.count === b.count &&
+    a.groups.size === b.groups.size &&
+    [...a.groups].every(([key, ids]) => sameIds(ids, b.groups.get(key)))
+  );
+}

@@ -30,9 +30,12 @@ const market = (marketId: number, back = 40): CricketMarket => ({
 });
 
 const open = () => mockAttempts.filter((a) => !a.aborted);
-/** One message as a "d:" line on the current attempt. */
+/** One message as a "d:" line on the current attempt, and the frame that publishes it. */
 const push = (message: unknown) =>
-  act(() => mockAttempts[mockAttempts.length - 1].options.onText(`d:${JSON.stringify(message)}\n`));
+  act(() => {
+    mockAttempts[mockAttempts.length - 1].options.onText(`d:${JSON.stringify(message)}\n`);
+    jest.advanceTimersByTime(0);
+  });
 
 function mount(matchId: number | null = 7) {
   const onUnknownMarket = jest.fn();

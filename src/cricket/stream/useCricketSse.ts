@@ -1,13 +1,21 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { useAuthStore } from '@/core/useAuthStore';
 import { cricketService } from '@/cricket/data/cricketService';
-import type { CricketMarket, LastBallEvent, LiveMarketMap } from '@/cricket/data/matchRecords';
+import type { CricketMarket, LastBallEvent } from '@/cricket/data/matchRecords';
 import { normaliseScoreSnapshot, type ScoreSnapshot } from '@/cricket/data/scoreSnapshot';
 import { useCricketStore } from '@/cricket/data/useCricketStore';
 
 import type { CricketStreamMessage, CricketStreamStatus } from './cricketStreamMessages';
 import { applyMarketDeltas, seedMarketMap } from './liveMarketMap';
+import { createLiveMarketStore, type LiveMarketStore } from './liveMarketStore';
 import { openCricketStream, type CricketStream } from './openCricketStream';
 import { EMPTY_SCORE_MEMORY, scoreBallEvent } from './scoreBallEvent';
 
@@ -32,30 +40,37 @@ const isMatchId = (id: number | null | undefined): id is number =>
  * (mirrored into the cricket store for the bet slip), the ball in play, the latest ball worth
  * a banner and the stream's status.
  */
-export function useCricketSse(
+export function useCricketSse(matchId: number | null | undefined, options: Options = {}) {
+  const stream = useCricketStream(matchId, options);
+  const markets = useSyncExternalStore(stream.liveMarkets.subscribe, stream.liveMarkets.get);
+  return { ...stream, markets };
+}
+
+/**
+ * The stream of `useCricketSse` without drawing its caller again for each tick: the market
+ * map is only in `liveMarkets`, for each part of the screen to read what it draws.
+ */
+export function useCricketStream(
   matchId: number | null | undefined,
   { onUnknownMarket }: Options = {},
 ) {
   const token = useAuthStore((s) => s.token);
   const [score, setScore] = useState<ScoreSnapshot | null>(null);
-  const [markets, setMarkets] = useState<LiveMarketMap>(() => new Map());
   const [ballInProgress, setBallInProgress] = useState(false);
   const [lastBallEvent, setLastBallEvent] = useState<LastBallEvent | null>(null);
   const [streamStatus, setStreamStatus] = useState<CricketStreamStatus>('idle');
+  // The store holds the very same map, so the bet slip prices from what is drawn.
+  const [liveMarkets] = useState<LiveMarketStore>(() =>
+    createLiveMarketStore(new Map(), (map) => useCricketStore.getState().syncLiveMarkets(map)),
+  );
 
-  // The map and status as the stream last left them, read by handlers between drawings.
-  const mapRef = useRef(markets);
+  // The map and status as the stream last left them, read by handlers between drawings; the
+  // map may be ahead of the published one until the next frame.
+  const mapRef = useRef(liveMarkets.get());
   const statusRef = useRef<CricketStreamStatus>('idle');
   const scoreMemory = useRef(EMPTY_SCORE_MEMORY);
   const refetchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stream = useRef<CricketStream | null>(null);
-
-  const setMap = useCallback((next: LiveMarketMap) => {
-    mapRef.current = next;
-    setMarkets(next);
-    // The store holds the very same map, so the bet slip prices from what is drawn.
-    useCricketStore.getState().syncLiveMarkets(next);
-  }, []);
 
   const missedMarket = useEffectEvent(() => {
     if (refetchTimer.current !== null) return;
@@ -86,7 +101,8 @@ export function useCricketSse(
         }
         if (message.markets.length) {
           const { map, missed } = applyMarketDeltas(mapRef.current, message.markets);
-          setMap(map);
+          mapRef.current = map;
+          liveMarkets.publishOnFrame(map);
           if (missed) missedMarket();
         }
         break;
@@ -109,18 +125,19 @@ export function useCricketSse(
 
   // The store starts from the hook's own (empty) map.
   useEffect(() => {
-    useCricketStore.getState().syncLiveMarkets(mapRef.current);
-  }, []);
+    useCricketStore.getState().syncLiveMarkets(liveMarkets.get());
+  }, [liveMarkets]);
 
-  // A new match, or the screen gone: the store forgets the live markets, and a pending
-  // refetch is for a match no longer shown.
+  // A new match, or the screen gone: the store forgets the live markets (after the last ticks
+  // of the old match are in), and a pending refetch is for a match no longer shown.
   useEffect(
     () => () => {
+      liveMarkets.flush();
       useCricketStore.getState().clearLiveMarkets();
       if (refetchTimer.current !== null) clearTimeout(refetchTimer.current);
       refetchTimer.current = null;
     },
-    [matchId],
+    [matchId, liveMarkets],
   );
 
   useEffect(() => {
@@ -144,12 +161,21 @@ export function useCricketSse(
   const seedMarkets = useCallback(
     (list: CricketMarket[]) => {
       // Held entries are fresher than an answer only while the stream is delivering.
-      setMap(seedMarketMap(mapRef.current, list, statusRef.current === 'live'));
+      mapRef.current = seedMarketMap(mapRef.current, list, statusRef.current === 'live');
+      liveMarkets.publish(mapRef.current);
     },
-    [setMap],
+    [liveMarkets],
   );
 
   const reconnect = useCallback(() => stream.current?.reconnect(), []);
 
-  return { score, markets, ballInProgress, lastBallEvent, streamStatus, seedMarkets, reconnect };
+  return {
+    score,
+    liveMarkets,
+    ballInProgress,
+    lastBallEvent,
+    streamStatus,
+    seedMarkets,
+    reconnect,
+  };
 }

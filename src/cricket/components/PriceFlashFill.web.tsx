@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { PriceFlashFillProps } from './PriceFlashFill';
+import { priceMoved } from './usePriceFlash';
+
+// The browser's cubic ease-out, as the phone's flash eases.
+const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
+
+/**
+ * A price cell's fill, flashing when the price moves. The browser runs the flash itself: the
+ * toolkit's animated views draw the cell again through React on every frame of it.
+ */
+export function PriceFlashFill({
+  price,
+  durationMs,
+  color,
+  flashColor,
+  style,
+  children,
+}: PriceFlashFillProps) {
+  const fill = useRef<View>(null);
+  const seen = useRef(price);
+
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = price;
+    const node = fill.current as unknown as HTMLElement | null;
+    if (flashColor === null || !priceMoved(before, price) || !node?.animate) return;
+    node.animate([{ backgroundColor: flashColor }, { backgroundColor: color }], {
+      duration: durationMs,
+      easing: EASE_OUT_CUBIC,
+    });
+  }, [price, durationMs, color, flashColor]);
+
+  return (
+    <View ref={fill} testID="odds-cell-fill" style={[style, { backgroundColor: color }]}>
+      {children}
+    </View>
+  );
+}
