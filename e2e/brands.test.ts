@@ -47,6 +47,8 @@ async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('menuitem').first().waitFor();
   await settled(page);
+  // Escape reaches the drawer once it has slid in and holds the focus.
+  await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
 }
 
 for (const { id, config, menu } of BRANDS) {
