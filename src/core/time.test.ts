@@ -5,19 +5,17 @@ import {
   getTodayIST,
   toISODateString,
 } from './time';
+import { installDeviceZone } from '@/test/deviceZone';
 
 // 2025-03-05 09:29:15 in India is 03:59:15 UTC.
 const istMs = (y: number, mo: number, d: number, h: number, mi: number, s = 0) =>
   Date.UTC(y, mo - 1, d, h, mi, s) - 330 * 60 * 1000;
 
-describe.each(['UTC', 'Asia/Kolkata'])('in the phone zone %s', (zone) => {
-  const saved = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = saved;
-  });
+describe.each([
+  ['UTC', 0],
+  ['India', 5.5],
+])('phone at %s', (_zone, offsetHours) => {
+  const phoneTime = installDeviceZone(offsetHours);
 
   describe('formatRemaining', () => {
     it.each([
@@ -75,31 +73,37 @@ describe.each(['UTC', 'Asia/Kolkata'])('in the phone zone %s', (zone) => {
     });
   });
 
-  describe('formatDateTime', () => {
-    it.each([
-      ['2025-03-05T21:07:00', '05/03/2025 9:07 PM'],
-      ['2025-03-05T00:05:00', '05/03/2025 12:05 AM'],
-      ['2025-03-05T12:00:00', '05/03/2025 12:00 PM'],
-      ['2025-12-31T11:59:59', '31/12/2025 11:59 AM'],
-    ])('%s gives %s', (value, text) => {
-      expect(formatDateTime(value)).toBe(text);
-    });
-  });
-
-  describe('formatDayMonthYear', () => {
-    it.each([
-      ['2026-01-10T10:15:00', '10 Jan 2026'],
-      ['2025-03-05T00:05:00', '05 Mar 2025'],
-      ['', ''],
-      ['not a date', ''],
-    ])('%p gives %p', (value, text) => {
-      expect(formatDayMonthYear(value)).toBe(text);
-    });
+  it('formatDateTime reads a moment on the phone’s own clock', () => {
+    expect(formatDateTime(phoneTime(2025, 2, 5, 21, 7))).toBe('05/03/2025 9:07 PM');
+    expect(formatDateTime(phoneTime(2025, 2, 5, 0, 5).getTime())).toBe('05/03/2025 12:05 AM');
   });
 
   it('toISODateString and getTodayIST follow India, not the phone', () => {
     // 20:00 UTC on 5 March is already 6 March in India.
     expect(toISODateString(getTodayIST(Date.UTC(2025, 2, 5, 20, 0)))).toBe('2025-03-06');
     expect(toISODateString(new Date(Date.UTC(2025, 2, 5)))).toBe('2025-03-05');
+  });
+});
+
+// A wall-clock text without offset reads back as written, whatever the phone's zone.
+describe('formatDateTime', () => {
+  it.each([
+    ['2025-03-05T21:07:00', '05/03/2025 9:07 PM'],
+    ['2025-03-05T00:05:00', '05/03/2025 12:05 AM'],
+    ['2025-03-05T12:00:00', '05/03/2025 12:00 PM'],
+    ['2025-12-31T11:59:59', '31/12/2025 11:59 AM'],
+  ])('%s gives %s', (value, text) => {
+    expect(formatDateTime(value)).toBe(text);
+  });
+});
+
+describe('formatDayMonthYear', () => {
+  it.each([
+    ['2026-01-10T10:15:00', '10 Jan 2026'],
+    ['2025-03-05T00:05:00', '05 Mar 2025'],
+    ['', ''],
+    ['not a date', ''],
+  ])('%p gives %p', (value, text) => {
+    expect(formatDayMonthYear(value)).toBe(text);
   });
 });

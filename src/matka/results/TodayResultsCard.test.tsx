@@ -1,24 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { installDeviceZone } from '@/test/deviceZone';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TodayResultsCard } from './TodayResultsCard';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 
-describe('TodayResultsCard', () => {
-  const saved = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Asia/Kolkata';
-  });
-  afterAll(() => {
-    process.env.TZ = saved;
-  });
+describe('TodayResultsCard, phone set to India time', () => {
+  const phoneTime = installDeviceZone(5.5);
   afterEach(() => jest.useRealTimers());
 
   it("starts on the phone's today, stops forward at today and has no lower limit", () => {
-    // 00:30 on 11 January on a phone set to India time.
-    jest.useFakeTimers({ now: new Date(2026, 0, 11, 0, 30) });
+    // 00:30 on 11 January in India: still 10 January in UTC.
+    jest.useFakeTimers({ now: phoneTime(2026, 0, 11, 0, 30) });
     const results = [
       { gameName: 'Kalyan', resultNumber: '', resultDate: '2026-01-11T00:10:00' },
       { gameName: 'Milan', resultNumber: '45', resultDate: '2026-01-10T18:30:00' },

@@ -13,14 +13,12 @@ import {
   twoMonthsBack,
 } from './resultDays';
 
-describe.each(['UTC', 'Asia/Kolkata', 'America/Los_Angeles'])('days, phone in %s', (zone) => {
-  const saved = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = saved;
-  });
+describe.each([
+  ['UTC', 0],
+  ['India', 5.5],
+  ['Los Angeles in winter', -8],
+])('days, phone at %s', (_zone, offsetHours) => {
+  const phoneTime = installDeviceZone(offsetHours);
 
   const results: MatkaResult[] = [
     { gameName: 'A', resultNumber: '12', resultDate: '2026-01-10T18:30:00' },
@@ -39,7 +37,7 @@ describe.each(['UTC', 'Asia/Kolkata', 'America/Los_Angeles'])('days, phone in %s
   });
 
   it("takes today from the phone's own calendar", () => {
-    const now = new Date(2026, 0, 11, 0, 30);
+    const now = phoneTime(2026, 0, 11, 0, 30);
     expect(toISODateString(localToday(now))).toBe('2026-01-11');
   });
 });
