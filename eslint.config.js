@@ -2,6 +2,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** The core may import only from `except` (folders of `src/`). */
+const coreStaysBelow = (except) => [
+  'error',
+  {
+    zones: [
+      {
+        target: './src/core',
+        from: './src',
+        except,
+        message: 'The core imports nothing above it.',
+      },
+    ],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -30,40 +45,12 @@ module.exports = defineConfig([
   },
   {
     // Layers point down: the core imports nothing of the app above it.
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/core',
-              from: './src',
-              except: ['./core'],
-              message: 'The core imports nothing above it.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'import/no-restricted-paths': coreStaysBelow(['./core']) },
   },
   {
     // The core's own tests may use the shared test helpers.
     files: ['src/core/**/*.test.ts', 'src/core/**/*.test.tsx'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/core',
-              from: './src',
-              except: ['./core', './test'],
-              message: 'The core imports nothing above it.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'import/no-restricted-paths': coreStaysBelow(['./core', './test']) },
   },
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*'],
