@@ -90,6 +90,27 @@ export const SECTION_KEYS = [
   'RegisterFormSection',
 ] as const;
 
+/** The section keys only the matka screens draw; their designs come with the matka screens' code. */
+export const MATKA_SECTION_KEYS = [
+  'LiveGamesSection',
+  'AllGamesSection',
+  'DeclaredGamesSection',
+  'UpcomingGamesSection',
+  'PendingGamesSection',
+  'BannersSection',
+  'GameDetailsCardSection',
+  'TabsSection',
+  'JodiSection',
+  'JodiTotalSection',
+  'CrossingSection',
+  'CrossingTotalSection',
+  'HarufSection',
+  'HarufTotalSection',
+  'TodayResultsSection',
+  'ChartResultsSection',
+  'BetsListSection',
+] as const satisfies readonly SectionKey[];
+
 export const CRICKET_KEYS = [
   'CricketScoreboardSection',
   'CricketMatchOddsSection',
@@ -110,6 +131,10 @@ export const CRICKET_KEYS = [
 
 export type BarKey = (typeof BAR_KEYS)[number];
 export type SectionKey = (typeof SECTION_KEYS)[number];
+export type MatkaSectionKey = (typeof MATKA_SECTION_KEYS)[number];
+
+export const isMatkaSectionKey = (key: string): key is MatkaSectionKey =>
+  (MATKA_SECTION_KEYS as readonly string[]).includes(key);
 export type CricketKey = (typeof CRICKET_KEYS)[number];
 export type BrandComponentKey = BarKey | SectionKey | CricketKey;
 
