@@ -53,43 +53,6 @@ export type BrandConfig = {
 
 export const BAR_KEYS = ['TopBar', 'NavBar', 'BottomBar'] as const;
 
-export const SECTION_KEYS = [
-  'LiveGamesSection',
-  'AllGamesSection',
-  'DeclaredGamesSection',
-  'UpcomingGamesSection',
-  'PendingGamesSection',
-  'BannersSection',
-  'GameDetailsCardSection',
-  'TabsSection',
-  'JodiSection',
-  'JodiTotalSection',
-  'CrossingSection',
-  'CrossingTotalSection',
-  'HarufSection',
-  'HarufTotalSection',
-  'TodayResultsSection',
-  'ChartResultsSection',
-  'BetsListSection',
-  'MainWalletSection',
-  'WinningWalletSection',
-  'BonusWalletSection',
-  'ReferralWalletSection',
-  'EnterAmountSection',
-  'GenerateNoteQrCodeSection',
-  'WalletTransactionsListSection',
-  'SelectWithdrawModeSection',
-  'WithdrawModesListSection',
-  'AddWithdrawModeSection',
-  'ReferralCodeSection',
-  'DownlineSection',
-  'TotalCommissionSection',
-  'HelpLinksSection',
-  'HelpVideosSection',
-  'LoginFormSection',
-  'RegisterFormSection',
-] as const;
-
 /** The section keys only the matka screens draw; their designs come with the matka screens' code. */
 export const MATKA_SECTION_KEYS = [
   'LiveGamesSection',
@@ -109,7 +72,28 @@ export const MATKA_SECTION_KEYS = [
   'TodayResultsSection',
   'ChartResultsSection',
   'BetsListSection',
-] as const satisfies readonly SectionKey[];
+] as const;
+
+export const SECTION_KEYS = [
+  ...MATKA_SECTION_KEYS,
+  'MainWalletSection',
+  'WinningWalletSection',
+  'BonusWalletSection',
+  'ReferralWalletSection',
+  'EnterAmountSection',
+  'GenerateNoteQrCodeSection',
+  'WalletTransactionsListSection',
+  'SelectWithdrawModeSection',
+  'WithdrawModesListSection',
+  'AddWithdrawModeSection',
+  'ReferralCodeSection',
+  'DownlineSection',
+  'TotalCommissionSection',
+  'HelpLinksSection',
+  'HelpVideosSection',
+  'LoginFormSection',
+  'RegisterFormSection',
+] as const;
 
 export const CRICKET_KEYS = [
   'CricketScoreboardSection',
