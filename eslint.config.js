@@ -40,8 +40,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // A cycle of imports leaves one side half-loaded at start.
-    rules: { 'import/no-cycle': 'error' },
+    // A cycle of imports leaves one side half-loaded at start. One closed by `import()` does not:
+    // on-demand code is fetched after the start's modules are in (see `onDemand`).
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
     // Layers point down: the core imports nothing of the app above it.

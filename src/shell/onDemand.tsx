@@ -32,7 +32,9 @@ export function onDemand<M, P extends object>(
     );
     return pending;
   };
-  if (Platform.OS !== 'web') fetchCode().catch(() => undefined);
+  // The phone's bundle resolves `import()` at once: wait until the modules being evaluated
+  // with this one are in, since the fetched code may import them back.
+  if (Platform.OS !== 'web') queueMicrotask(() => fetchCode().catch(() => undefined));
 
   function OnDemand(props: P) {
     const [Component, setComponent] = useState(() => loaded);

@@ -53,7 +53,8 @@ export type BrandConfig = {
 
 export const BAR_KEYS = ['TopBar', 'NavBar', 'BottomBar'] as const;
 
-export const SECTION_KEYS = [
+/** The section keys only the matka screens draw; their designs come with the matka screens' code. */
+export const MATKA_SECTION_KEYS = [
   'LiveGamesSection',
   'AllGamesSection',
   'DeclaredGamesSection',
@@ -71,6 +72,10 @@ export const SECTION_KEYS = [
   'TodayResultsSection',
   'ChartResultsSection',
   'BetsListSection',
+] as const;
+
+export const SECTION_KEYS = [
+  ...MATKA_SECTION_KEYS,
   'MainWalletSection',
   'WinningWalletSection',
   'BonusWalletSection',
@@ -110,6 +115,10 @@ export const CRICKET_KEYS = [
 
 export type BarKey = (typeof BAR_KEYS)[number];
 export type SectionKey = (typeof SECTION_KEYS)[number];
+export type MatkaSectionKey = (typeof MATKA_SECTION_KEYS)[number];
+
+export const isMatkaSectionKey = (key: string): key is MatkaSectionKey =>
+  (MATKA_SECTION_KEYS as readonly string[]).includes(key);
 export type CricketKey = (typeof CRICKET_KEYS)[number];
 export type BrandComponentKey = BarKey | SectionKey | CricketKey;
 

@@ -1,5 +1,7 @@
-// The matka routes' screens as one module: the web build fetches them as one chunk, so the code
-// they share does not land in the chunk the start loads.
+// The matka routes' screens and both design sets' matka sections as one module: the web build
+// fetches them as one chunk, so the code they share does not land in the chunk the start loads.
+export { CALVORO_MATKA_DESIGNS } from '@/designs/calvoro/calvoroMatkaDesigns';
+export { STANDARD_MATKA_DESIGNS } from '@/designs/standard/standardMatkaDesigns';
 export { GameDetailsScreen } from './GameDetailsScreen';
 export { MatkaMyBetsScreen } from './MatkaMyBetsScreen';
 export { MatkaScreen } from './MatkaScreen';
