@@ -19,10 +19,10 @@ import {
 import { WalletTransactionsListCalvoro } from './WalletTransactionsListCalvoro';
 import { WithdrawModesListCalvoro } from './WithdrawModesListCalvoro';
 
-import type { CalvoroLaterKey } from './calvoroSections';
+import type { LaterSectionKey } from '../onDemandDesignSet';
 
 /** Brand calvoro's designs drawn after the start but the matka ones (`CALVORO_MATKA_DESIGNS`). */
-export const CALVORO_DESIGNS: Record<CalvoroLaterKey, AnyComponent> = {
+export const CALVORO_DESIGNS: Record<LaterSectionKey, AnyComponent> = {
   RegisterFormSection: RegisterFormCalvoro,
   MainWalletSection: MainWalletCalvoro,
   WinningWalletSection: WinningWalletCalvoro,
