@@ -216,7 +216,10 @@ describe('calvoro game lists', () => {
       page.evaluate(() => {
         let el = document.querySelector('[data-testid="banners"] img')?.parentElement ?? null;
         while (el && el.scrollWidth <= el.clientWidth) el = el.parentElement;
-        return el ? Math.round(el.scrollLeft / el.clientWidth) : -1;
+        if (!el) return -1;
+        // Between two slides it has not come to rest yet.
+        const index = Math.round(el.scrollLeft / el.clientWidth);
+        return Math.abs(el.scrollLeft - index * el.clientWidth) < 1 ? index : -1;
       });
     const settlesOn = async (index: number) => {
       for (let i = 0; i < 50 && (await slide()) !== index; i++) await page.waitForTimeout(100);
