@@ -13,6 +13,7 @@ import { groupMarkets, orderBallOutcomes, orderByBall, type MarketGroup } from '
 import { MarketRowFrame, rowLayout } from './MarketRowFrame';
 import { OddsCell } from './OddsCell';
 import { Panel } from './Panel';
+import { useLiveMarket } from './useLiveMarket';
 
 /** A checkpoint market: a YES / NO line on a ball, rather than one cell per outcome. */
 export function hasYesNoSelections(market: CricketMarket): boolean {
@@ -195,7 +196,7 @@ function OutcomeHeads({ titles }: { titles: string[] }) {
 
 /** One ball market's outcomes, each a BACK cell at its rate. */
 const BallOutcomeRow = memo(function BallOutcomeRow({
-  market,
+  market: given,
   matchId,
   ballInProgress,
 }: {
@@ -203,6 +204,8 @@ const BallOutcomeRow = memo(function BallOutcomeRow({
   matchId: number;
   ballInProgress: boolean;
 }) {
+  // Every cell of the row is a rate, so the row follows the market's latest copy itself.
+  const market = useLiveMarket(given);
   const closed = !isActive(market) || ballInProgress;
   return (
     <MarketRowFrame testID={`ball-row-${market.marketId}`}>

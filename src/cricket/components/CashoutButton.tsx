@@ -8,6 +8,7 @@ import { MarketStatus, type CricketMarket } from '@/cricket/data/matchRecords';
 import { useCricketStore } from '@/cricket/data/useCricketStore';
 
 import { humaniseReason } from './humaniseReason';
+import { useLatestMarket } from './useLiveMarket';
 
 export type CashoutButtonProps = {
   matchId: number;
@@ -67,6 +68,7 @@ async function openCashout(matchId: number, market: CricketMarket): Promise<void
 /** The CASHOUT button of a team market's header; shown only on an open market with bets. */
 export function CashoutButton({ matchId, market, tone = 'light' }: CashoutButtonProps) {
   const hasOpenBets = useHasOpenBetsOnMarket(matchId, market.marketId);
+  const latest = useLatestMarket();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   if (market.status !== MarketStatus.Active || !hasOpenBets) return null;
@@ -77,7 +79,7 @@ export function CashoutButton({ matchId, market, tone = 'light' }: CashoutButton
     running.current = true;
     setBusy(true);
     try {
-      await openCashout(matchId, market);
+      await openCashout(matchId, latest(market));
     } finally {
       running.current = false;
       setBusy(false);

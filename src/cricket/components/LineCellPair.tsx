@@ -3,6 +3,7 @@ import { BetSide, type CricketMarket } from '@/cricket/data/matchRecords';
 import { lineSecondary, numberOr0, openSlip, selectionWithKey } from './marketCells';
 import { PriceCellBox } from './MarketRowFrame';
 import { OddsCell } from './OddsCell';
+import { useLiveMarket } from './useLiveMarket';
 
 export type LineCellPairProps = {
   market: CricketMarket;
@@ -15,9 +16,11 @@ export type LineCellPairProps = {
 
 /**
  * The NO and YES cells of a line market: the run line, with the rate (else the volume) under
- * it; a tap backs the tapped selection at its rate.
+ * it; a tap backs the tapped selection at its rate. The cells follow the market's latest
+ * prices themselves, so a tick draws them again without their row.
  */
-export function LineCellPair({ market, matchId, suspended, upperKeys }: LineCellPairProps) {
+export function LineCellPair({ market: given, matchId, suspended, upperKeys }: LineCellPairProps) {
+  const market = useLiveMarket(given);
   return (
     <>
       {(['NO', 'YES'] as const).map((key) => {

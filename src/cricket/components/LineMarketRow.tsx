@@ -12,6 +12,7 @@ import { MarketMinHintChip } from './MarketMinHintChip';
 import { MarketPin } from './MarketPin';
 import { MarketRowFrame, PIN_COLUMN_WIDTH } from './MarketRowFrame';
 import { TeamPill } from './TeamPill';
+import { useLiveMarket } from './useLiveMarket';
 
 /** Which panel a line-market row stands in; each shows its own badges. */
 export type LineRowVariant = 'fancy' | 'lambi' | 'overByOver' | 'khado' | 'checkpoint';
@@ -38,10 +39,6 @@ export const LineMarketRow = memo(function LineMarketRow({
   const checkpoint = variant === 'checkpoint';
   const chip = <MarketMinHintChip matchId={matchId} marketId={market.marketId} />;
   const withPill = variant === 'fancy' || variant === 'lambi' || variant === 'khado';
-  const line =
-    variant === 'lambi'
-      ? lineOf(selectionWithKey(market, 'YES'), selectionWithKey(market, 'NO'))
-      : null;
   const name = market.marketName || (variant === 'overByOver' || checkpoint ? '?' : '');
 
   return (
@@ -63,9 +60,7 @@ export const LineMarketRow = memo(function LineMarketRow({
           {checkpoint ? null : chip}
         </View>
         {checkpoint ? chip : null}
-        {line !== null ? (
-          <Text style={[styles.lineTag, { color: palette.ink3 }]}>{`above ${line} runs`}</Text>
-        ) : null}
+        {variant === 'lambi' ? <LineTag market={market} /> : null}
         {checkpoint ? null : <BallRunningTag market={market} forceShow={forceTag} />}
       </View>
       <LineCellPair
@@ -76,6 +71,15 @@ export const LineMarketRow = memo(function LineMarketRow({
       />
     </MarketRowFrame>
   );
+});
+
+/** "above <line> runs" at the market's latest line; nothing without one. */
+const LineTag = memo(function LineTag({ market }: { market: CricketMarket }) {
+  const palette = useCricketTheme();
+  const live = useLiveMarket(market);
+  const line = lineOf(selectionWithKey(live, 'YES'), selectionWithKey(live, 'NO'));
+  if (line === null) return null;
+  return <Text style={[styles.lineTag, { color: palette.ink3 }]}>{`above ${line} runs`}</Text>;
 });
 
 /** The rows of a list of line markets, each in the same panel's look. */

@@ -22,9 +22,10 @@ const HIT_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
  */
 export const MarketPin = memo(function MarketPin({ marketId, size, tone, asText }: MarketPinProps) {
   const pinned = useCricketStore((s) => s.pins.includes(marketId));
-  const togglePin = useCricketStore((s) => s.togglePin);
   const palette = useCricketTheme();
-  const onPress = () => togglePin(marketId);
+  // Every store change asks each subscription again, the live map's ticks too: the action
+  // needs none.
+  const onPress = () => useCricketStore.getState().togglePin(marketId);
   if (!asText) return <PinIcon pinned={pinned} onPress={onPress} size={size} tone={tone} />;
   return (
     <Pressable

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useMarketRowPnls } from '@/cricket/data/marketPositions';
-import { BetSide, type CricketMarket, type MarketSelection } from '@/cricket/data/matchRecords';
+import { BetSide, type CricketMarket } from '@/cricket/data/matchRecords';
 
 import { BallRunningTag } from './BallRunningTag';
 import { useCricketTheme } from './CricketThemeProvider';
@@ -15,6 +15,7 @@ import { OddsCell } from './OddsCell';
 import { Panel } from './Panel';
 import { RowPnlHint } from './RowPnlHint';
 import { TeamPill } from './TeamPill';
+import { useLiveMarket } from './useLiveMarket';
 
 /** Whether an innings total ends odd or even, one market per row. */
 export const OddEvenTable = memo(function OddEvenTable({ markets, matchId }: CricketOddEvenProps) {
@@ -41,14 +42,12 @@ const OddEvenRow = memo(function OddEvenRow({
     const selection = selectionWithKey(market, key);
     return (
       <OddEvenCell
+        market={market}
+        matchId={matchId}
         word={key}
         tint={tint}
-        selection={selection}
         suspended={!isActive(market) || !selection}
         pnl={selection?.selectionLabel ? pnls.get(selection.selectionLabel) : undefined}
-        onPress={(price) =>
-          selection && openSlip(matchId, market, selection, BetSide.Back, price, 0)
-        }
       />
     );
   };
@@ -72,21 +71,24 @@ const OddEvenRow = memo(function OddEvenRow({
   );
 });
 
-function OddEvenCell({
+/** One half at the market's latest price, drawn again alone when it moves. */
+const OddEvenCell = memo(function OddEvenCell({
+  market,
+  matchId,
   word,
   tint,
-  selection,
   suspended,
   pnl,
-  onPress,
 }: {
-  word: string;
+  market: CricketMarket;
+  matchId: number;
+  word: 'ODD' | 'EVEN';
   tint: CricketTone;
-  selection: MarketSelection | undefined;
   suspended: boolean;
   pnl?: number;
-  onPress: (price: number) => void;
 }) {
+  const live = useLiveMarket(market);
+  const selection = selectionWithKey(live, word);
   const price = selection?.backPrice;
   // The cell takes taps only while it shows a price.
   const text = decimalText(price);
@@ -98,14 +100,16 @@ function OddEvenCell({
           tint={tint}
           price={text}
           suspended={suspended}
-          onPress={() => onPress(price as number)}
+          onPress={() =>
+            selection && openSlip(matchId, live, selection, BetSide.Back, price as number, 0)
+          }
         />
       </View>
       <Text style={[styles.word, { color: tint.ink }]}>{word}</Text>
       <RowPnlHint pnl={pnl} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1, gap: 4 },

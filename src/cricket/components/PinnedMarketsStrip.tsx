@@ -29,6 +29,7 @@ import { OddsCell } from './OddsCell';
 import { PinIcon } from './PinIcon';
 import { TeamCrest } from './TeamCrest';
 import { teamLookByName } from './teamLook';
+import { selectionIn, useLiveMarket } from './useLiveMarket';
 
 const TEMPLATE_LABELS = new Map<string, string>([
   ['match_odds', 'MATCH ODDS'],
@@ -196,12 +197,15 @@ function lineSuffix(market: CricketMarket): string {
 
 const PinnedRow = memo(function PinnedRow({
   kind,
-  market,
-  selection,
+  market: given,
+  selection: givenSelection,
   match,
   matchId,
   ballInProgress,
 }: PinnedRowProps) {
+  // The row repeats its market's prices and line, so it follows the latest copy itself.
+  const market = useLiveMarket(given);
+  const selection = givenSelection && selectionIn(market, givenSelection);
   const palette = useCricketTheme();
   const togglePin = useCricketStore((s) => s.togglePin);
   const ballPaused = ballInProgress && BALL_SENSITIVE.includes(market.templateKey);

@@ -10,6 +10,7 @@ import { OddsCell } from './OddsCell';
 import { RowPnlHint } from './RowPnlHint';
 import { TeamCrest } from './TeamCrest';
 import { teamRowLook, type TeamLooks } from './teamLook';
+import { useLiveSelection } from './useLiveMarket';
 
 /** What one BACK or LAY cell of a selection shows and sends. */
 export type SelectionCell = {
@@ -63,24 +64,18 @@ export const SelectionRow = memo(function SelectionRow({
   const look = lead === 'tied' ? null : teamRowLook(selection, index, teams, lead === 'team');
   const edge = look ? look.color : tiedYes ? TIED_YES : TIED_NO;
 
-  const cell = (side: BetSide) => {
-    const { price, secondary, accessibilityLabel, startingOdds, startingRate } = cellsOf(
-      selection,
-      side,
-    );
-    return (
-      <PriceCellBox>
-        <OddsCell
-          side={side === BetSide.Back ? 'back' : 'lay'}
-          price={price}
-          secondary={secondary}
-          suspended={suspended}
-          accessibilityLabel={accessibilityLabel}
-          onPress={() => openSlip(matchId, market, selection, side, startingOdds, startingRate)}
-        />
-      </PriceCellBox>
-    );
-  };
+  const cell = (side: BetSide) => (
+    <PriceCellBox>
+      <SelectionPriceCell
+        market={market}
+        selection={selection}
+        side={side}
+        matchId={matchId}
+        cellsOf={cellsOf}
+        suspended={suspended}
+      />
+    </PriceCellBox>
+  );
 
   return (
     <MarketRowFrame edgeColor={edge} testID={`selection-row-${selection.selectionId}`}>
@@ -104,6 +99,43 @@ export const SelectionRow = memo(function SelectionRow({
       {cell(BetSide.Back)}
       {cell(BetSide.Lay)}
     </MarketRowFrame>
+  );
+});
+
+type SelectionPriceCellProps = {
+  market: CricketMarket;
+  selection: MarketSelection;
+  side: BetSide;
+  matchId: number;
+  cellsOf: SelectionCells;
+  suspended: boolean;
+};
+
+/** One BACK or LAY cell at the selection's latest price, drawn again alone when it moves. */
+const SelectionPriceCell = memo(function SelectionPriceCell({
+  market,
+  selection,
+  side,
+  matchId,
+  cellsOf,
+  suspended,
+}: SelectionPriceCellProps) {
+  const live = useLiveSelection(market, selection);
+  const { price, secondary, accessibilityLabel, startingOdds, startingRate } = cellsOf(
+    live.selection,
+    side,
+  );
+  return (
+    <OddsCell
+      side={side === BetSide.Back ? 'back' : 'lay'}
+      price={price}
+      secondary={secondary}
+      suspended={suspended}
+      accessibilityLabel={accessibilityLabel}
+      onPress={() =>
+        openSlip(matchId, live.market, live.selection, side, startingOdds, startingRate)
+      }
+    />
   );
 });
 

@@ -11,6 +11,7 @@ import {
   selectionWithKey,
 } from '@/cricket/components/marketCells';
 import { MarketPin } from '@/cricket/components/MarketPin';
+import { useLiveMarket } from '@/cricket/components/useLiveMarket';
 import { BetSide, type CricketMarket } from '@/cricket/data/matchRecords';
 
 import { humbrelCricketTheme as theme } from './humbrelCricketTheme';
@@ -24,8 +25,9 @@ type FancyRowProps = {
   forceTag: boolean;
 };
 
-/** One line market: its pin, its name and status, and its NO and YES cells. */
-function FancyRow({ market, matchId, ballInProgress, forceTag }: FancyRowProps) {
+/** One line market: its pin, its name and status, and its NO and YES cells at their latest prices. */
+function FancyRow({ market: given, matchId, ballInProgress, forceTag }: FancyRowProps) {
+  const market = useLiveMarket(given);
   return (
     <View testID={`line-row-${market.marketId}`} style={panelDarkRows.row}>
       <View style={styles.pin}>

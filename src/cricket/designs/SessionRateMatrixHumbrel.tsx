@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLiveMarket } from '@/cricket/components/useLiveMarket';
 import { MarketStatus, type CricketMarket, type CricketMatch } from '@/cricket/data/matchRecords';
 import type { ScoreSnapshot } from '@/cricket/data/scoreSnapshot';
 import { useCricketStore } from '@/cricket/data/useCricketStore';
@@ -47,8 +48,6 @@ export function SessionRateMatrixHumbrel({
     return market ? [{ overs, market }] : [];
   });
   if (!found.length) return null;
-  // The longer session's opening line when it is offered, else the shorter's.
-  const price = sessionSelections(found[found.length - 1].market).yes?.backPrice ?? null;
 
   return (
     <View testID="session-rate-matrix" style={styles.box}>
@@ -65,21 +64,30 @@ export function SessionRateMatrixHumbrel({
           />
         ))}
       </View>
-      <View style={styles.range}>
-        {(
-          [
-            ['OPEN', 100],
-            ['MIN', 95],
-            ['MAX', 106],
-          ] as const
-        ).map(([label, percent]) => (
-          <RangeLabel
-            key={label}
-            label={label}
-            value={price === null ? '—' : percentOf(price, percent)}
-          />
-        ))}
-      </View>
+      {/* The longer session's opening line when it is offered, else the shorter's. */}
+      <OpeningRange market={found[found.length - 1].market} />
+    </View>
+  );
+}
+
+const RANGE = [
+  ['OPEN', 100],
+  ['MIN', 95],
+  ['MAX', 106],
+] as const;
+
+/** The opening range around the session's latest line. */
+function OpeningRange({ market }: { market: CricketMarket }) {
+  const price = sessionSelections(useLiveMarket(market)).yes?.backPrice ?? null;
+  return (
+    <View style={styles.range}>
+      {RANGE.map(([label, percent]) => (
+        <RangeLabel
+          key={label}
+          label={label}
+          value={price === null ? '—' : percentOf(price, percent)}
+        />
+      ))}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   type MarketSelection,
 } from '@/cricket/data/matchRecords';
 import type { ScoreSnapshot } from '@/cricket/data/scoreSnapshot';
+import { useLiveMarket } from '@/cricket/components/useLiveMarket';
 
 import { humbrelCricketTheme as theme } from './humbrelCricketTheme';
 import { RateCard } from './RateCard';
@@ -25,15 +26,19 @@ export type SessionRowProps = {
 const whole = (value: number | null | undefined) =>
   value === null || value === undefined ? null : String(Math.round(value));
 
-/** NO card, the session length, YES card, and the balls and runs to go or the settled mark. */
+/**
+ * NO card, the session length, YES card, and the balls and runs to go or the settled mark, at
+ * the market's latest line and rates.
+ */
 export function SessionRow({
-  market,
+  market: given,
   overs,
   score,
   matchId,
   suspended,
   openBetSlip,
 }: SessionRowProps) {
+  const market = useLiveMarket(given);
   const { no, yes } = sessionSelections(market);
   // Line markets always back the chosen selection, at its rate.
   const open = (selection: MarketSelection) => () =>

@@ -8,6 +8,7 @@ import { RowPnlHint } from '@/cricket/components/RowPnlHint';
 import type { SelectionCells } from '@/cricket/components/SelectionRow';
 import { useCashoutSubtitle } from '@/cricket/components/SelectionTable';
 import { teamRowLook, type TeamLooks } from '@/cricket/components/teamLook';
+import { useLiveSelection } from '@/cricket/components/useLiveMarket';
 import { useMarketRowPnls } from '@/cricket/data/marketPositions';
 import { BetSide, type CricketMarket, type MarketSelection } from '@/cricket/data/matchRecords';
 
@@ -56,21 +57,18 @@ function TeamRowDark({
   const look = teamRowLook(selection, index, teams, true);
   // A colour that is not "#RRGGBB" draws as none: no edge, the crest's own grey.
   const color = teamColorOf(look.color);
-  const cell = (side: BetSide) => {
-    const { price, accessibilityLabel, startingOdds, startingRate } = cellsOf(selection, side);
-    return (
-      <View style={panelDarkRows.cell}>
-        <OddsCellDark
-          side={side === BetSide.Back ? 'back' : 'lay'}
-          price={price}
-          secondary={secondary}
-          suspended={!isActive(market)}
-          accessibilityLabel={accessibilityLabel}
-          onPress={() => openSlip(matchId, market, selection, side, startingOdds, startingRate)}
-        />
-      </View>
-    );
-  };
+  const cell = (side: BetSide) => (
+    <View style={panelDarkRows.cell}>
+      <TeamCellDark
+        market={market}
+        selection={selection}
+        side={side}
+        matchId={matchId}
+        cellsOf={cellsOf}
+        secondary={secondary}
+      />
+    </View>
+  );
   return (
     <View
       testID={`selection-row-${selection.selectionId}`}
@@ -88,6 +86,29 @@ function TeamRowDark({
       {cell(BetSide.Back)}
       {cell(BetSide.Lay)}
     </View>
+  );
+}
+
+type TeamCellProps = Pick<
+  TeamRowProps,
+  'market' | 'selection' | 'matchId' | 'cellsOf' | 'secondary'
+> & { side: BetSide };
+
+/** One BACK or LAY cell at the selection's latest price, drawn again alone when it moves. */
+function TeamCellDark({ market, selection, side, matchId, cellsOf, secondary }: TeamCellProps) {
+  const live = useLiveSelection(market, selection);
+  const { price, accessibilityLabel, startingOdds, startingRate } = cellsOf(live.selection, side);
+  return (
+    <OddsCellDark
+      side={side === BetSide.Back ? 'back' : 'lay'}
+      price={price}
+      secondary={secondary}
+      suspended={!isActive(market)}
+      accessibilityLabel={accessibilityLabel}
+      onPress={() =>
+        openSlip(matchId, live.market, live.selection, side, startingOdds, startingRate)
+      }
+    />
   );
 }
 

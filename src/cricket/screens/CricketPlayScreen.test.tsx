@@ -171,22 +171,15 @@ describe('CricketPlayScreen', () => {
       return fancy;
     }
 
-    it('draws again only the section of the market a tick moves, the others as they were', async () => {
-      const before = await settled();
+    it('draws again no section for a tick that only moves prices, and its row shows them', async () => {
+      await settled();
       await stream(tick(1012, [{ sid: 75, back: 16 }]));
 
-      expect(sections().map((d) => [d.key, idsOf(d)])).toEqual([
-        ['CricketFancySection', [1010, 1011, 1012]],
-      ]);
-      const [after] = sections();
-      expect(after.markets[0]).toBe(before.markets[0]);
-      expect(after.markets[1]).toBe(before.markets[1]);
-      expect(after.markets[2].selections[0].backPrice).toBe(16);
+      expect(drawings).toEqual([]);
       expect(within(screen.getByTestId('line-row-1012')).getByText('16')).toBeTruthy();
-      expect(drawings.length - sections().length).toBeLessThanOrEqual(1);
     });
 
-    it('draws the ticks of one frame once, as the last of them left each market', async () => {
+    it('draws the ticks of one frame as the last of them left each market', async () => {
       await settled();
       await stream(
         tick(1012, [{ sid: 75, back: 16 }]),
@@ -194,12 +187,10 @@ describe('CricketPlayScreen', () => {
         tick(1012, [{ sid: 75, back: 17 }]),
       );
 
-      expect(sections().map((d) => [d.key, idsOf(d)])).toEqual([
-        ['CricketBookmakerSection', [1002]],
-        ['CricketFancySection', [1010, 1011, 1012]],
-      ]);
-      expect(sections()[1].markets[2].selections[0].backPrice).toBe(17);
-      expect(within(screen.getByTestId('line-row-1012')).queryByText('16')).toBeNull();
+      expect(drawings).toEqual([]);
+      const row = within(screen.getByTestId('line-row-1012'));
+      expect(row.getByText('17')).toBeTruthy();
+      expect(row.queryByText('16')).toBeNull();
     });
 
     it('takes a market a tick settles out of its section', async () => {

@@ -15,6 +15,7 @@ import {
 
 import { BOTTOM_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@/core/config';
 import { useCricketTheme } from '@/cricket/components/CricketThemeProvider';
+import { LiveMarketReaderContext } from '@/cricket/components/useLiveMarket';
 import {
   CRICKET_CONTENT_TOP,
   CRICKET_WALLET_HEADER_HEIGHT,
@@ -109,8 +110,9 @@ export function CricketPlayScreen() {
     () => sse.score ?? parseScore(match?.currentScore),
     [sse.score, match?.currentScore],
   );
-  // The screen draws only the plan of its sections; each section reads its own markets, so a
-  // tick that moves prices draws again only what shows them.
+  // The screen draws only the plan of its sections; each section reads its own markets and
+  // each price cell its own market's latest copy, so a tick that only moves prices draws again
+  // only the cells that show them.
   const source = useMemo(
     () => playMarketSource(liveMarkets, answered, status),
     [liveMarkets, answered, status],
@@ -233,7 +235,7 @@ export function CricketPlayScreen() {
   const inset = dark ? styles.darkInset : null;
 
   return frame(
-    <>
+    <LiveMarketReaderContext value={source}>
       {hasBlocks ? (
         <View style={styles.blocks}>
           <PageBlocks pageType={PAGE} />
@@ -399,7 +401,7 @@ export function CricketPlayScreen() {
           <Text style={styles.statusText}>{statusToast.text}</Text>
         </Notice>
       ) : null}
-    </>,
+    </LiveMarketReaderContext>,
   );
 }
 

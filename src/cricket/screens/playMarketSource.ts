@@ -1,19 +1,30 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import type { CricketMarket, MatchStatus } from '@/cricket/data/matchRecords';
+import type { LiveMarketReader } from '@/cricket/components/useLiveMarket';
+import type { CricketMarket, LiveMarketMap, MatchStatus } from '@/cricket/data/matchRecords';
 import type { LiveMarketStore } from '@/cricket/stream/liveMarketStore';
 
-import { visibleMarkets } from './playMarkets';
+import { sameApartFromPrices, visibleMarkets } from './playMarkets';
 
 /** The markets the play screen offers, in order and by id. */
 export type PlayMarkets = { list: CricketMarket[]; byId: Map<number, CricketMarket> };
 
-/** The play screen's visible markets as the stream publishes them, for parts to subscribe to. */
-export type PlayMarketSource = {
+/**
+ * The play screen's visible markets as the stream publishes them, for parts to subscribe to.
+ * `get` gives their shape: a market there keeps its object while ticks only move its prices
+ * (the one toss market drawn is picked by its prices, so toss markets are always current).
+ * The latest copy of each market, prices and all, is read by id through the reader half.
+ */
+export type PlayMarketSource = LiveMarketReader & {
+  /** Hears each change of the shape. */
   subscribe: (listener: () => void) => () => void;
-  /** Worked out once per published map, however many parts read it. */
+  /** Worked out once per change, however many parts read it. */
   get: () => PlayMarkets;
 };
+
+/** Whether the shape may keep `held` for `next`: a tick moved nothing but its prices. */
+const keeps = (held: CricketMarket | undefined, next: CricketMarket | undefined) =>
+  !!held && !!next && held.templateKey !== 'toss' && sameApartFromPrices(held, next);
 
 /** The visible markets of the live map (or the answer while the map is empty) and status. */
 export function playMarketSource(
@@ -21,16 +32,80 @@ export function playMarketSource(
   answered: CricketMarket[] | undefined,
   status: MatchStatus,
 ): PlayMarketSource {
-  let seen: { map: ReturnType<LiveMarketStore['get']>; markets: PlayMarkets } | null = null;
+  const answeredById = new Map((answered ?? []).map((m) => [m.marketId, m]));
+  let shape: PlayMarkets | null = null;
+  // The map the shape stands for.
+  let shapeMap: LiveMarketMap | null = null;
+  const shapeListeners = new Set<() => void>();
+  const marketListeners = new Map<number, Set<() => void>>();
+  let stopLive: (() => void) | null = null;
+
+  /** Brings the shape up to the published map; whether it changed. */
+  const sync = (): boolean => {
+    const map = live.get();
+    if (shape && shapeMap === map) return false;
+    const changed = shape && shapeMap ? live.changedSince(shapeMap) : null;
+    const held = shape;
+    shapeMap = map;
+    if (held && changed && [...changed].every((id) => keeps(held.byId.get(id), map.get(id)))) {
+      return false;
+    }
+    // Markets whose prices alone moved keep their objects, so only changed panels draw again.
+    const list = visibleMarkets(map, answered, status).map((market) => {
+      const before = held?.byId.get(market.marketId);
+      return before && keeps(before, market) ? before : market;
+    });
+    if (held && sameEntries(held.list, list)) return false;
+    shape = { list, byId: new Map(list.map((m) => [m.marketId, m])) };
+    return true;
+  };
+
+  const onPublish = () => {
+    const changed = shapeMap ? live.changedSince(shapeMap) : null;
+    if (sync()) for (const listener of [...shapeListeners]) listener();
+    const heard = changed
+      ? [...changed].flatMap((id) => [...(marketListeners.get(id) ?? [])])
+      : [...marketListeners.values()].flatMap((set) => [...set]);
+    for (const listener of heard) listener();
+  };
+
+  // The live map is followed while anybody listens.
+  const follow = () => {
+    stopLive ??= live.subscribe(onPublish);
+  };
+  const release = () => {
+    if (shapeListeners.size || marketListeners.size) return;
+    stopLive?.();
+    stopLive = null;
+  };
+
   return {
-    subscribe: live.subscribe,
+    subscribe: (listener) => {
+      shapeListeners.add(listener);
+      follow();
+      return () => {
+        shapeListeners.delete(listener);
+        release();
+      };
+    },
     get: () => {
+      sync();
+      return shape!;
+    },
+    market: (marketId) => {
       const map = live.get();
-      if (seen?.map !== map) {
-        const list = visibleMarkets(map, answered, status);
-        seen = { map, markets: { list, byId: new Map(list.map((m) => [m.marketId, m])) } };
-      }
-      return seen.markets;
+      return map.size ? map.get(marketId) : answeredById.get(marketId);
+    },
+    subscribeMarket: (marketId, listener) => {
+      const set = marketListeners.get(marketId) ?? new Set();
+      marketListeners.set(marketId, set);
+      set.add(listener);
+      follow();
+      return () => {
+        set.delete(listener);
+        if (!set.size && marketListeners.get(marketId) === set) marketListeners.delete(marketId);
+        release();
+      };
     },
   };
 }

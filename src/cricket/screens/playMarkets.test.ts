@@ -5,6 +5,7 @@ import {
   orderSixOver,
   pickTossMarket,
   planMarkets,
+  sameApartFromPrices,
   samePlan,
   sixOverTitle,
   visibleMarkets,
@@ -114,6 +115,36 @@ describe('the play screen markets', () => {
       ['a six-over line moving past another', false, shown.with(2, market(3, { line: 4 }))],
     ])('after %s the plan is the same: %p', (_name, same, next) => {
       expect(samePlan(plan, planMarkets(next))).toBe(same);
+    });
+  });
+
+  describe('copies of a market apart from prices', () => {
+    const held = market(1, {
+      templateKey: 'fancy_session',
+      vendorGameStatus: null,
+      selections: [{ selectionId: 7, selectionKey: 'YES', backPrice: 40, backRate: 90 }],
+    });
+    const moved = (fields: Partial<CricketMarket>, selection = {}) => ({
+      ...held,
+      ...fields,
+      selections: [{ ...held.selections[0], ...selection }],
+    });
+
+    it.each<[string, CricketMarket, boolean]>([
+      ['the same object', held, true],
+      ['moved prices and rates', moved({}, { backPrice: 41, layPrice: 2, layRate: 1 }), true],
+      ['a null field an answer left out', moved({ suspendReason: null }), true],
+      ['a status', moved({ status: 1 }), false],
+      ['a feed status', moved({ vendorGameStatus: 'Ball Running' }), false],
+      ['a selection name', moved({}, { selectionLabel: 'Yes' }), false],
+      ['a volume', moved({}, { backVolume: 10 }), false],
+      [
+        'one more selection',
+        { ...held, selections: [...held.selections, { selectionId: 8, selectionKey: 'NO' }] },
+        false,
+      ],
+    ])('holds %s the same: %p', (_name, next, same) => {
+      expect(sameApartFromPrices(held, next)).toBe(same);
     });
   });
 });

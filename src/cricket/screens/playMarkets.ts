@@ -97,3 +97,32 @@ export function samePlan(a: MarketPlan, b: MarketPlan): boolean {
     [...a.groups].every(([key, ids]) => sameIds(ids, b.groups.get(key)))
   );
 }
+
+const PRICE_FIELDS = new Set(['backPrice', 'layPrice', 'backRate', 'layRate']);
+
+/**
+ * Objects whose fields hold the same values, leaving out `skip`. A field missing, undefined or
+ * null is drawn as absent alike (an answer leaves out what a tick sends as null).
+ */
+function sameFields(a: object, b: object, skip: (key: string) => boolean): boolean {
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const same = (key: string) => skip(key) || Object.is(x[key] ?? null, y[key] ?? null);
+  return Object.keys(x).every(same) && Object.keys(y).every(same);
+}
+
+/**
+ * Copies of one market that differ at most in their selections' prices and rates: what a tick
+ * that only moves prices leaves. Everything else a panel draws stays as it was.
+ */
+export function sameApartFromPrices(a: CricketMarket, b: CricketMarket): boolean {
+  if (a === b) return true;
+  return (
+    sameFields(a, b, (key) => key === 'selections') &&
+    a.selections.length === b.selections.length &&
+    a.selections.every(
+      (s, i) =>
+        s === b.selections[i] || sameFields(s, b.selections[i], (key) => PRICE_FIELDS.has(key)),
+    )
+  );
+}

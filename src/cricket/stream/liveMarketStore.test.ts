@@ -84,4 +84,24 @@ describe('createLiveMarketStore', () => {
     store.publish(mapOf(2));
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it('tells which entries the published map changed over the one before it, when known', () => {
+    const store = createLiveMarketStore(mapOf());
+    const before = store.get();
+    const tick = mapOf(41, 42);
+    store.publishChangesOnFrame(mapOf(40), [1]);
+    store.publishChangesOnFrame(tick, [2]);
+    nextFrame();
+    expect(store.get()).toBe(tick);
+    expect([...store.changedSince(before)!]).toEqual([1, 2]);
+    // Only from the map just before, and not through a change of unknown reach.
+    expect(store.changedSince(tick)).toBeNull();
+    store.publishOnFrame(mapOf(40));
+    store.publishChangesOnFrame(mapOf(43), [1]);
+    nextFrame();
+    expect(store.changedSince(tick)).toBeNull();
+    const last = store.get();
+    store.publish(mapOf(44));
+    expect(store.changedSince(last)).toBeNull();
+  });
 });

@@ -13,8 +13,18 @@ export type LiveMarketStore = {
   publish: (map: LiveMarketMap) => void;
   /** Publishes the map on the next frame; a later map given before then replaces it. */
   publishOnFrame: (map: LiveMarketMap) => void;
+  /**
+   * `publishOnFrame` for a map that differs from the one before it only in the entries of
+   * `ids`, so that readers of other markets need not look.
+   */
+  publishChangesOnFrame: (map: LiveMarketMap, ids: Iterable<number>) => void;
   /** Publishes at once a map still waiting for its frame. */
   flush: () => void;
+  /**
+   * The ids whose entries differ between `map` and the map now published, when `map` is the
+   * one published just before it and that is known; null when any entry may differ.
+   */
+  changedSince: (map: LiveMarketMap) => ReadonlySet<number> | null;
 };
 
 /** `onPublish` hears every map as it is published, before the subscribers. */
@@ -23,22 +33,38 @@ export function createLiveMarketStore(
   onPublish: (map: LiveMarketMap) => void = () => undefined,
 ): LiveMarketStore {
   let published = initial;
+  let previous: LiveMarketMap | null = null;
+  let lastChanged: ReadonlySet<number> | null = null;
   let pending: LiveMarketMap | null = null;
+  // The ids the waiting map changed over the published one; null when not known.
+  let pendingIds: Set<number> | null = null;
   let frame: ReturnType<typeof requestAnimationFrame> | null = null;
   const listeners = new Set<() => void>();
 
-  const publish = (map: LiveMarketMap) => {
+  const publishWith = (map: LiveMarketMap, ids: Set<number> | null) => {
     if (frame !== null) cancelAnimationFrame(frame);
     frame = null;
     pending = null;
+    pendingIds = null;
     if (map === published) return;
+    previous = published;
+    lastChanged = ids;
     published = map;
     onPublish(map);
     for (const listener of [...listeners]) listener();
   };
 
   const flush = () => {
-    if (pending !== null) publish(pending);
+    if (pending !== null) publishWith(pending, pendingIds);
+  };
+
+  const wait = (map: LiveMarketMap, ids: Set<number> | null) => {
+    pending = map;
+    pendingIds = ids;
+    frame ??= requestAnimationFrame(() => {
+      frame = null;
+      flush();
+    });
   };
 
   return {
@@ -47,14 +73,15 @@ export function createLiveMarketStore(
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    publish,
-    publishOnFrame: (map) => {
-      pending = map;
-      frame ??= requestAnimationFrame(() => {
-        frame = null;
-        flush();
-      });
+    publish: (map) => publishWith(map, null),
+    publishOnFrame: (map) => wait(map, null),
+    publishChangesOnFrame: (map, ids) => {
+      // A map already waiting carries its own changes over the published one.
+      const known = pending === null ? new Set<number>() : pendingIds;
+      if (known) for (const id of ids) known.add(id);
+      wait(map, known);
     },
     flush,
+    changedSince: (map) => (map === previous ? lastChanged : null),
   };
 }

@@ -102,7 +102,10 @@ export function useCricketStream(
         if (message.markets.length) {
           const { map, missed } = applyMarketDeltas(mapRef.current, message.markets);
           mapRef.current = map;
-          liveMarkets.publishOnFrame(map);
+          liveMarkets.publishChangesOnFrame(
+            map,
+            message.markets.flatMap((delta) => (delta.mid === undefined ? [] : [delta.mid])),
+          );
           if (missed) missedMarket();
         }
         break;
