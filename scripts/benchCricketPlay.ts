@@ -38,26 +38,27 @@ const TEMPLATES = PANEL_TEMPLATES.filter((key) => key !== 'toss');
  * Counts, from outside the app, the markets whose components drew again in each commit. React
  * tells a developer-tools hook of every commit; a component drew in it when its fiber is not
  * the very object of the last commit's tree and carries React's "performed work" mark. A
- * component counts for the market it is handed as `market`. Counting starts from the tree as
- * last committed: fibers left alone since keep their old marks and must not count.
+ * component counts for the market it is handed as `market`, else for that of the nearest
+ * component around it that is handed one: a price cell drawn on its own counts for its row.
+ * Counting starts from the tree as last committed: fibers left alone since keep their old marks
+ * and must not count.
  */
 const RENDER_COUNTER = `(() => {
   const counter = { enabled: false, commits: [] };
   let previous = new Set();
   let lastRoot = null;
-  const walk = (fiber, seen, drawn) => {
+  const walk = (fiber, around, seen, drawn) => {
     for (let f = fiber; f; f = f.sibling) {
       seen.add(f);
-      const market = f.memoizedProps && f.memoizedProps.market;
-      if (!previous.has(f) && (f.flags & 1) && market && typeof market.marketId === 'number') {
-        drawn.add(market.marketId);
-      }
-      if (f.child) walk(f.child, seen, drawn);
+      const own = f.memoizedProps && f.memoizedProps.market;
+      const market = own && typeof own.marketId === 'number' ? own.marketId : around;
+      if (!previous.has(f) && (f.flags & 1) && market !== null) drawn.add(market);
+      if (f.child) walk(f.child, market, seen, drawn);
     }
   };
   counter.start = () => {
     previous = new Set();
-    if (lastRoot) walk(lastRoot.current, previous, new Set());
+    if (lastRoot) walk(lastRoot.current, null, previous, new Set());
     counter.enabled = true;
   };
   window.__cricketRenders = counter;
@@ -78,7 +79,7 @@ const RENDER_COUNTER = `(() => {
       if (!counter.enabled) return;
       const seen = new Set();
       const drawn = new Set();
-      walk(root.current, seen, drawn);
+      walk(root.current, null, seen, drawn);
       previous = seen;
       if (drawn.size) counter.commits.push(drawn.size);
     },

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { BetSide, type CricketMarket } from '@/cricket/data/matchRecords';
 
 import { lineSecondary, numberOr0, openSlip, selectionWithKey } from './marketCells';
@@ -16,31 +18,47 @@ export type LineCellPairProps = {
 
 /**
  * The NO and YES cells of a line market: the run line, with the rate (else the volume) under
- * it; a tap backs the tapped selection at its rate. The cells follow the market's latest
- * prices themselves, so a tick draws them again without their row.
+ * it; a tap backs the tapped selection at its rate.
  */
-export function LineCellPair({ market: given, matchId, suspended, upperKeys }: LineCellPairProps) {
-  const market = useLiveMarket(given);
+export function LineCellPair({ market, matchId, suspended, upperKeys }: LineCellPairProps) {
   return (
     <>
-      {(['NO', 'YES'] as const).map((key) => {
-        const selection = selectionWithKey(market, key, upperKeys);
-        return (
-          <PriceCellBox key={key} small>
-            <OddsCell
-              side={key === 'NO' ? 'no' : 'yes'}
-              size="sm"
-              price={selection?.backPrice ?? null}
-              secondary={selection ? lineSecondary(selection) : null}
-              suspended={suspended || !selection}
-              onPress={() =>
-                selection &&
-                openSlip(matchId, market, selection, BetSide.Back, 0, numberOr0(selection.backRate))
-              }
-            />
-          </PriceCellBox>
-        );
-      })}
+      {(['NO', 'YES'] as const).map((key) => (
+        <PriceCellBox key={key} small>
+          <LineCell
+            market={market}
+            selectionKey={key}
+            matchId={matchId}
+            suspended={suspended}
+            upperKeys={upperKeys}
+          />
+        </PriceCellBox>
+      ))}
     </>
   );
 }
+
+/** One cell at the market's latest line and rate, drawn again alone when they move. */
+const LineCell = memo(function LineCell({
+  market: given,
+  selectionKey,
+  matchId,
+  suspended,
+  upperKeys,
+}: LineCellPairProps & { selectionKey: 'NO' | 'YES' }) {
+  const market = useLiveMarket(given);
+  const selection = selectionWithKey(market, selectionKey, upperKeys);
+  return (
+    <OddsCell
+      side={selectionKey === 'NO' ? 'no' : 'yes'}
+      size="sm"
+      price={selection?.backPrice ?? null}
+      secondary={selection ? lineSecondary(selection) : null}
+      suspended={suspended || !selection}
+      onPress={() =>
+        selection &&
+        openSlip(matchId, market, selection, BetSide.Back, 0, numberOr0(selection.backRate))
+      }
+    />
+  );
+});

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useCricketStore } from '@/cricket/data/useCricketStore';
+import { useCricketStore, useIsPinned } from '@/cricket/data/useCricketStore';
 
 import { useCricketTheme } from './CricketThemeProvider';
 import { PinIcon } from './PinIcon';
@@ -21,10 +21,8 @@ const HIT_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
  * pin toggled anywhere redraws only the pins of that market, and a price tick none.
  */
 export const MarketPin = memo(function MarketPin({ marketId, size, tone, asText }: MarketPinProps) {
-  const pinned = useCricketStore((s) => s.pins.includes(marketId));
+  const pinned = useIsPinned(marketId);
   const palette = useCricketTheme();
-  // Every store change asks each subscription again, the live map's ticks too: the action
-  // needs none.
   const onPress = () => useCricketStore.getState().togglePin(marketId);
   if (!asText) return <PinIcon pinned={pinned} onPress={onPress} size={size} tone={tone} />;
   return (

@@ -6,7 +6,9 @@ import type { TeamLooks } from './teamLook';
 
 /*
  * What the play screen hands the components of the market slot keys; the brands' own
- * designs of a key take the same props.
+ * designs of a key take the same props. A market handed here is current in all but its
+ * prices, which a tick moves without handing the panel anything: whatever draws or sends a
+ * price reads it through `useLiveMarket`.
  */
 
 /** `CricketMatchOddsSection`: one match-odds market with the match's team looks. */

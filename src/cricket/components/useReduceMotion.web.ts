@@ -3,6 +3,8 @@ import { useSyncExternalStore } from 'react';
 const QUERY = '(prefers-reduced-motion: reduce)';
 
 let list: MediaQueryList | null | undefined;
+// The answer as last heard: reading `matches` again on each drawing of a cell is costly too.
+let matches = false;
 
 // One list for every cell: asking the browser for it again on each drawing is costly.
 const media = (): MediaQueryList | null => {
@@ -11,6 +13,12 @@ const media = (): MediaQueryList | null => {
       typeof window !== 'undefined' && typeof window.matchMedia === 'function'
         ? window.matchMedia(QUERY)
         : null;
+    const heard = list;
+    matches = heard?.matches ?? false;
+    // Registered before any cell's listener, so each cell reads the new answer.
+    heard?.addEventListener('change', () => {
+      matches = heard.matches;
+    });
   }
   return list;
 };
@@ -21,7 +29,10 @@ function subscribe(onChange: () => void): () => void {
   return () => list?.removeEventListener('change', onChange);
 }
 
-const current = () => media()?.matches ?? false;
+const current = () => {
+  media();
+  return matches;
+};
 const beforeHydration = () => false;
 
 /**

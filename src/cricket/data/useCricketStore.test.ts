@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { STORAGE_KEYS } from '@/core/storageKeys';
 
 import type { BetSlipRequest, CricketMarket, LiveMarketMap } from './matchRecords';
@@ -89,6 +91,25 @@ describe('useCricketStore', () => {
     useCricketStore.getState().clearLiveMarkets();
     expect(useCricketStore.getState().liveMarkets).not.toBe(live);
     expect(useCricketStore.getState().liveMarkets.size).toBe(0);
+  });
+
+  it('tells a pin of its market being pinned, and stays asleep through live map ticks', async () => {
+    // Drawn by the one React the test renders with, so the store is not started afresh.
+    const { useCricketStore, useIsPinned } = jest.requireActual<StoreModule>('./useCricketStore');
+    // Pins that tell each time they are asked.
+    const asked = jest.fn(() => false);
+    useCricketStore.setState({ pins: Object.assign([], { includes: asked }) });
+    const { result } = renderHook(() => useIsPinned(7));
+    expect(result.current).toBe(false);
+    asked.mockClear();
+    act(() => useCricketStore.getState().syncLiveMarkets(new Map([[7, MARKET]])));
+    expect(asked).not.toHaveBeenCalled();
+    act(() => useCricketStore.setState({ pins: [] }));
+    act(() => useCricketStore.getState().togglePin(7));
+    expect(result.current).toBe(true);
+    act(() => useCricketStore.getState().togglePin(4));
+    act(() => useCricketStore.getState().togglePin(7));
+    expect(result.current).toBe(false);
   });
 
   it('keeps only the pins and the AUTO/LOCK choice across a restart', async () => {

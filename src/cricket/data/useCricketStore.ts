@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { create } from 'zustand';
 
 import { bool, list, num, read, record } from '@/core/schema';
@@ -47,6 +48,24 @@ export const useCricketStore = create<CricketStoreState>((set) => ({
   syncLiveMarkets: (markets) => set({ liveMarkets: markets }),
   clearLiveMarkets: () => set({ liveMarkets: new Map() }),
 }));
+
+const pinListeners = new Set<() => void>();
+useCricketStore.subscribe((state, previous) => {
+  if (state.pins !== previous.pins) for (const listener of [...pinListeners]) listener();
+});
+const subscribePins = (listener: () => void) => {
+  pinListeners.add(listener);
+  return () => pinListeners.delete(listener);
+};
+
+/**
+ * Whether the market is pinned. A store selector is asked again on every change of the store,
+ * the live map's ticks too; this asks only when the pins change, however many pins are shown.
+ */
+export function useIsPinned(marketId: number): boolean {
+  const read = () => useCricketStore.getState().pins.includes(marketId);
+  return useSyncExternalStore(subscribePins, read, read);
+}
 
 const keptPart = ({ pins, betSlipAutoRefresh }: KeptCricketState): KeptCricketState => ({
   pins,

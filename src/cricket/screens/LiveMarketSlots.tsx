@@ -35,6 +35,27 @@ export const LiveMarketSlot = memo(function LiveMarketSlot({
 });
 
 /**
+ * One section per market of `ids`, in that order. Kept apart from the other kinds' sections, so
+ * a tick reaching one of them passes by a few dozen neighbours rather than every section.
+ */
+export const LiveMarketSlotList = memo(function LiveMarketSlotList({
+  ids,
+  ...props
+}: SlotProps & {
+  source: PlayMarketSource;
+  ids: number[];
+  titleOf?: (market: CricketMarket) => string;
+}) {
+  return (
+    <>
+      {ids.map((id) => (
+        <LiveMarketSlot key={id} marketId={id} {...props} />
+      ))}
+    </>
+  );
+});
+
+/**
  * A section of several markets, handed as `markets`: those of `ids` in that order, or every
  * visible market without `ids`. Drawn again only when a tick changes one of them.
  */

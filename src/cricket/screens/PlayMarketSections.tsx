@@ -4,7 +4,7 @@ import type { TeamLooks } from '@/cricket/components/teamLook';
 import type { CricketMatch } from '@/cricket/data/matchRecords';
 import type { ScoreSnapshot } from '@/cricket/data/scoreSnapshot';
 
-import { LiveMarketSlot, LiveMarketsSlot } from './LiveMarketSlots';
+import { LiveMarketSlot, LiveMarketSlotList, LiveMarketsSlot } from './LiveMarketSlots';
 import type { PlayMarketSource } from './playMarketSource';
 import { sixOverTitle, type MarketPlan } from './playMarkets';
 
@@ -58,21 +58,14 @@ export const PlayMarketSections = memo(function PlayMarketSections({
       {plan.tossId !== null ? (
         <LiveMarketSlot slot="CricketTossSection" marketId={plan.tossId} {...table} />
       ) : null}
-      {group('match_odds').map((id) => (
-        <LiveMarketSlot key={id} slot="CricketMatchOddsSection" marketId={id} {...table} />
-      ))}
-      {group('bookmaker').map((id) => (
-        <LiveMarketSlot key={id} slot="CricketBookmakerSection" marketId={id} {...table} />
-      ))}
-      {group('bookmaker_2').map((id) => (
-        <LiveMarketSlot
-          key={id}
-          slot="CricketBookmakerSection"
-          marketId={id}
-          title="Bookmaker 2"
-          {...table}
-        />
-      ))}
+      <LiveMarketSlotList slot="CricketMatchOddsSection" ids={group('match_odds')} {...table} />
+      <LiveMarketSlotList slot="CricketBookmakerSection" ids={group('bookmaker')} {...table} />
+      <LiveMarketSlotList
+        slot="CricketBookmakerSection"
+        ids={group('bookmaker_2')}
+        title="Bookmaker 2"
+        {...table}
+      />
       {overBookmaker ? (
         <LiveMarketsSlot
           slot="CricketFancySection"
@@ -86,15 +79,12 @@ export const PlayMarketSections = memo(function PlayMarketSections({
           showSessionStatus
         />
       ) : null}
-      {group('six_over_bookmaker').map((id) => (
-        <LiveMarketSlot
-          key={id}
-          slot="CricketBookmakerSection"
-          marketId={id}
-          titleOf={sixOverTitle}
-          {...table}
-        />
-      ))}
+      <LiveMarketSlotList
+        slot="CricketBookmakerSection"
+        ids={group('six_over_bookmaker')}
+        titleOf={sixOverTitle}
+        {...table}
+      />
       {lambi ? (
         <LiveMarketsSlot
           slot="CricketLambiSection"
@@ -151,16 +141,13 @@ export const PlayMarketSections = memo(function PlayMarketSections({
           ballInProgress={ballInProgress}
         />
       ) : null}
-      {group('tied_super_over').map((id) => (
-        <LiveMarketSlot
-          key={id}
-          slot="CricketTiedMatchSection"
-          source={source}
-          marketId={id}
-          matchId={matchId}
-          maxStake={maxStake}
-        />
-      ))}
+      <LiveMarketSlotList
+        slot="CricketTiedMatchSection"
+        source={source}
+        ids={group('tied_super_over')}
+        matchId={matchId}
+        maxStake={maxStake}
+      />
     </>
   );
 });
