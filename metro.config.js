@@ -17,6 +17,16 @@ const buildKey = createHash('sha1')
   .slice(0, 12);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${buildKey}`) })];
 
+// The QR renderer's SVG-logo support is never used: it resolves to an empty component.
+const qrCodeLogo = path.join(__dirname, 'metro', 'qrCodeWithoutSvgLogo.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './LogoSVG' && context.originModulePath.includes('react-native-qrcode-svg')) {
+    return { type: 'sourceFile', filePath: qrCodeLogo };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
 
 // A module is evaluated where it is first used rather than when its importer loads, so the

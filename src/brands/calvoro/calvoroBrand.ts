@@ -1,6 +1,7 @@
 import type { BrandRegistration } from '@/core/brand/types';
 import { CALVORO_SECTIONS } from '@/designs/calvoro/calvoroSections';
 
+import { builtOnFirstDraw } from '../builtOnFirstDraw';
 import { createLightNavBar } from '../light-bars/createLightNavBar';
 import { calvoroConfig } from './calvoroConfig';
 import { CALVORO_MENU } from './calvoroMenu';
@@ -11,7 +12,9 @@ export const calvoroBrand: BrandRegistration = {
   config: calvoroConfig,
   components: {
     TopBar: CalvoroTopBar,
-    NavBar: createLightNavBar(calvoroConfig, CALVORO_MENU, { fromBottom: true, panelCloses: true }),
+    NavBar: builtOnFirstDraw(() =>
+      createLightNavBar(calvoroConfig, CALVORO_MENU, { fromBottom: true, panelCloses: true }),
+    ),
     ...CALVORO_SECTIONS,
   },
 };

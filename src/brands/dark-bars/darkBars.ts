@@ -1,3 +1,4 @@
+import { builtOnFirstDraw } from '../builtOnFirstDraw';
 import type { DarkBrandConfig } from '../darkBrandConfig';
 import { LIGHT_MENU, type NavMenuItem } from '../light-bars/lightMenu';
 import { createDarkBottomBar } from './createDarkBottomBar';
@@ -12,8 +13,8 @@ export function darkBars(
   menu: readonly NavMenuItem[] = LIGHT_MENU,
 ) {
   return {
-    TopBar: createDarkTopBar(config, look.topBar),
-    NavBar: createDarkNavBar(config, look.drawer, menu),
-    BottomBar: createDarkBottomBar(config, look.bottomBar),
+    TopBar: builtOnFirstDraw(() => createDarkTopBar(config, look.topBar)),
+    NavBar: builtOnFirstDraw(() => createDarkNavBar(config, look.drawer, menu)),
+    BottomBar: builtOnFirstDraw(() => createDarkBottomBar(config, look.bottomBar)),
   };
 }

@@ -8,18 +8,28 @@ import { useWallet } from '@/wallet/useWallet';
 
 import { TabsContent } from './TabsContent';
 
-/** The tabs group's layout: its jobs, then the gate on the sign-in state and the manifest. */
-export function TabsLayout() {
-  // The jobs run whatever the gate draws; each of them works only while signed in.
-  const { isLoading: manifestLoading } = useManifest();
+/** The signed-in player's jobs; they run whatever the body draws, the manifest's wait included. */
+function TabsJobs() {
   useWallet();
   useChatPolling();
   usePaymentPolling();
+  return null;
+}
 
+/**
+ * The tabs group's layout: the gate on the sign-in state and the manifest. A signed-out start
+ * leaves at once, before anything only a player needs is loaded.
+ */
+export function TabsLayout() {
+  const { isLoading: manifestLoading } = useManifest();
   const isLoading = useAuthStore((s) => s.isLoading);
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   if (isLoading) return null;
   if (!isAuthenticated) return <Redirect href="/(auth)/login" />;
-  if (manifestLoading) return null;
-  return <TabsContent />;
+  return (
+    <>
+      <TabsJobs />
+      {manifestLoading ? null : <TabsContent />}
+    </>
+  );
 }
