@@ -120,10 +120,12 @@ const SelectionPriceCell = memo(function SelectionPriceCell({
   cellsOf,
   suspended,
 }: SelectionPriceCellProps) {
-  const live = useLiveSelection(market, selection);
-  const { price, secondary, accessibilityLabel, startingOdds, startingRate } = cellsOf(
-    live.selection,
+  const { price, secondary, accessibilityLabel, onPress } = useLiveSelectionCell(
+    market,
+    selection,
     side,
+    matchId,
+    cellsOf,
   );
   return (
     <OddsCell
@@ -132,12 +134,28 @@ const SelectionPriceCell = memo(function SelectionPriceCell({
       secondary={secondary}
       suspended={suspended}
       accessibilityLabel={accessibilityLabel}
-      onPress={() =>
-        openSlip(matchId, live.market, live.selection, side, startingOdds, startingRate)
-      }
+      onPress={onPress}
     />
   );
 });
+
+/**
+ * The BACK or LAY cell of a selection at its latest price, and the tap that hands that price
+ * to the bet slip; drawn again when the price moves.
+ */
+export function useLiveSelectionCell(
+  market: CricketMarket,
+  selection: MarketSelection,
+  side: BetSide,
+  matchId: number,
+  cellsOf: SelectionCells,
+): SelectionCell & { onPress: () => void } {
+  const live = useLiveSelection(market, selection);
+  const cell = cellsOf(live.selection, side);
+  const onPress = () =>
+    openSlip(matchId, live.market, live.selection, side, cell.startingOdds, cell.startingRate);
+  return { ...cell, onPress };
+}
 
 const styles = StyleSheet.create({
   lead: { flex: 1, minWidth: 0 },

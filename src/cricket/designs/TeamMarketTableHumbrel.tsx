@@ -2,13 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BallRunningTag } from '@/cricket/components/BallRunningTag';
 import { CashoutButton } from '@/cricket/components/CashoutButton';
-import { isActive, openSlip, panelStatusOf, selectionName } from '@/cricket/components/marketCells';
+import { isActive, panelStatusOf, selectionName } from '@/cricket/components/marketCells';
 import { MarketPin } from '@/cricket/components/MarketPin';
 import { RowPnlHint } from '@/cricket/components/RowPnlHint';
-import type { SelectionCells } from '@/cricket/components/SelectionRow';
+import { useLiveSelectionCell, type SelectionCells } from '@/cricket/components/SelectionRow';
 import { useCashoutSubtitle } from '@/cricket/components/SelectionTable';
 import { teamRowLook, type TeamLooks } from '@/cricket/components/teamLook';
-import { useLiveSelection } from '@/cricket/components/useLiveMarket';
 import { useMarketRowPnls } from '@/cricket/data/marketPositions';
 import { BetSide, type CricketMarket, type MarketSelection } from '@/cricket/data/matchRecords';
 
@@ -96,8 +95,13 @@ type TeamCellProps = Pick<
 
 /** One BACK or LAY cell at the selection's latest price, drawn again alone when it moves. */
 function TeamCellDark({ market, selection, side, matchId, cellsOf, secondary }: TeamCellProps) {
-  const live = useLiveSelection(market, selection);
-  const { price, accessibilityLabel, startingOdds, startingRate } = cellsOf(live.selection, side);
+  const { price, accessibilityLabel, onPress } = useLiveSelectionCell(
+    market,
+    selection,
+    side,
+    matchId,
+    cellsOf,
+  );
   return (
     <OddsCellDark
       side={side === BetSide.Back ? 'back' : 'lay'}
@@ -105,9 +109,7 @@ function TeamCellDark({ market, selection, side, matchId, cellsOf, secondary }: 
       secondary={secondary}
       suspended={!isActive(market)}
       accessibilityLabel={accessibilityLabel}
-      onPress={() =>
-        openSlip(matchId, live.market, live.selection, side, startingOdds, startingRate)
-      }
+      onPress={onPress}
     />
   );
 }
