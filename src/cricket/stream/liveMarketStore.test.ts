@@ -38,7 +38,7 @@ describe('createLiveMarketStore', () => {
     const { store, mirrored, seen } = watched();
     const first = store.get();
     const ticks = [mapOf(40), mapOf(41), mapOf(42)];
-    ticks.forEach(store.publishOnFrame);
+    ticks.forEach((tick) => store.publishChangesOnFrame(tick, [1]));
     expect(store.get()).toBe(first);
     expect(seen).toHaveLength(0);
 
@@ -54,7 +54,7 @@ describe('createLiveMarketStore', () => {
   it('lets a map published at once replace one waiting for its frame', () => {
     const { store, seen } = watched();
     const seeded = mapOf(50);
-    store.publishOnFrame(mapOf(41));
+    store.publishChangesOnFrame(mapOf(41), [1]);
     store.publish(seeded);
     nextFrame();
     expect(store.get()).toBe(seeded);
@@ -68,7 +68,7 @@ describe('createLiveMarketStore', () => {
     store.publish(store.get());
     expect(seen).toHaveLength(0);
 
-    store.publishOnFrame(tick);
+    store.publishChangesOnFrame(tick, [1]);
     store.flush();
     expect(store.get()).toBe(tick);
     nextFrame();
@@ -96,7 +96,7 @@ describe('createLiveMarketStore', () => {
     expect([...store.changedSince(before)!]).toEqual([1, 2]);
     // Only from the map just before, and not through a change of unknown reach.
     expect(store.changedSince(tick)).toBeNull();
-    store.publishOnFrame(mapOf(40));
+    store.publish(mapOf(40));
     store.publishChangesOnFrame(mapOf(43), [1]);
     nextFrame();
     expect(store.changedSince(tick)).toBeNull();

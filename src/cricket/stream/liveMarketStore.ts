@@ -11,11 +11,10 @@ export type LiveMarketStore = {
   subscribe: (listener: () => void) => () => void;
   /** Publishes the map at once, replacing one still waiting for its frame. */
   publish: (map: LiveMarketMap) => void;
-  /** Publishes the map on the next frame; a later map given before then replaces it. */
-  publishOnFrame: (map: LiveMarketMap) => void;
   /**
-   * `publishOnFrame` for a map that differs from the one before it only in the entries of
-   * `ids`, so that readers of other markets need not look.
+   * Publishes on the next frame a map that differs from the one before it only in the entries
+   * of `ids`, so that readers of other markets need not look; a later map given before then
+   * replaces it, adding its own ids.
    */
   publishChangesOnFrame: (map: LiveMarketMap, ids: Iterable<number>) => void;
   /** Publishes at once a map still waiting for its frame. */
@@ -36,8 +35,8 @@ export function createLiveMarketStore(
   let previous: LiveMarketMap | null = null;
   let lastChanged: ReadonlySet<number> | null = null;
   let pending: LiveMarketMap | null = null;
-  // The ids the waiting map changed over the published one; null when not known.
-  let pendingIds: Set<number> | null = null;
+  // The ids the waiting map changed over the published one.
+  let pendingIds = new Set<number>();
   let frame: ReturnType<typeof requestAnimationFrame> | null = null;
   const listeners = new Set<() => void>();
 
@@ -45,7 +44,7 @@ export function createLiveMarketStore(
     if (frame !== null) cancelAnimationFrame(frame);
     frame = null;
     pending = null;
-    pendingIds = null;
+    pendingIds = new Set();
     if (map === published) return;
     previous = published;
     lastChanged = ids;
@@ -58,15 +57,6 @@ export function createLiveMarketStore(
     if (pending !== null) publishWith(pending, pendingIds);
   };
 
-  const wait = (map: LiveMarketMap, ids: Set<number> | null) => {
-    pending = map;
-    pendingIds = ids;
-    frame ??= requestAnimationFrame(() => {
-      frame = null;
-      flush();
-    });
-  };
-
   return {
     get: () => published,
     subscribe: (listener) => {
@@ -74,12 +64,14 @@ export function createLiveMarketStore(
       return () => listeners.delete(listener);
     },
     publish: (map) => publishWith(map, null),
-    publishOnFrame: (map) => wait(map, null),
     publishChangesOnFrame: (map, ids) => {
       // A map already waiting carries its own changes over the published one.
-      const known = pending === null ? new Set<number>() : pendingIds;
-      if (known) for (const id of ids) known.add(id);
-      wait(map, known);
+      for (const id of ids) pendingIds.add(id);
+      pending = map;
+      frame ??= requestAnimationFrame(() => {
+        frame = null;
+        flush();
+      });
     },
     flush,
     changedSince: (map) => (map === previous ? lastChanged : null),
