@@ -27,6 +27,9 @@ export function PriceFlashFill({
     seen.current = price;
     const node = fill.current as unknown as HTMLElement | null;
     if (flashColor === null || !priceMoved(before, price) || !node?.animate) return;
+    // A row off screen is not drawn at all; starting a flash there would make the browser work
+    // out its styles for nothing, and most of a long list's moves are off screen.
+    if (node.checkVisibility?.({ contentVisibilityAuto: true }) === false) return;
     node.animate([{ backgroundColor: flashColor }, { backgroundColor: color }], {
       duration: durationMs,
       easing: EASE_OUT_CUBIC,

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useReducer,
+} from 'react';
 
 import type { CricketMarket, MarketSelection } from '@/cricket/data/matchRecords';
 
@@ -16,18 +24,30 @@ export type LiveMarketReader = {
 
 export const LiveMarketReaderContext = createContext<LiveMarketReader | null>(null);
 
-const noUnsubscribe = () => undefined;
+const count = (n: number) => n + 1;
 
-/** The latest copy of the market, drawn again when it changes; without a reader, the one given. */
+/**
+ * The latest copy of the market, drawn again when it changes; without a reader, the one given.
+ * A tick draws the cells again as a transition, which React does in short slices between the
+ * browser's frames: at many ticks a second a cell that moved never holds up a frame.
+ */
 export function useLiveMarket(market: CricketMarket): CricketMarket {
   const reader = useContext(LiveMarketReaderContext);
   const id = market.marketId;
-  const subscribe = useCallback(
-    (listener: () => void) => (reader ? reader.subscribeMarket(id, listener) : noUnsubscribe),
-    [reader, id],
-  );
-  const read = () => reader?.market(id) ?? market;
-  return useSyncExternalStore(subscribe, read, read);
+  const [, redraw] = useReducer(count, 0);
+  const latest = reader?.market(id) ?? market;
+  // A tick published between this drawing and the subscription would otherwise be missed.
+  const missedTick = useEffectEvent(() => (reader?.market(id) ?? market) !== latest);
+
+  useEffect(() => {
+    if (!reader) return;
+    const heard = () => startTransition(redraw);
+    const stop = reader.subscribeMarket(id, heard);
+    if (missedTick()) heard();
+    return stop;
+  }, [reader, id]);
+
+  return latest;
 }
 
 /** The selection as `market` holds it; the one given when the market no longer lists it. */
