@@ -84,5 +84,7 @@ const LOOK: PriceCellLook = {
   pressedOpacity: 0.85,
   idleOpacity: 0.95,
   stripes: true,
+  // A row's cell box gives the width, and the cell's least height holds its two lines.
+  sizedApart: true,
 };
 const SMALL_LOOK: PriceCellLook = { ...LOOK, price: [styles.price, styles.priceSmall] };

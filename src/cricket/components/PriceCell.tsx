@@ -25,6 +25,11 @@ export type PriceCellLook = {
   idleOpacity: number;
   /** Diagonal stripes behind "SUSPENDED". */
   stripes: boolean;
+  /**
+   * The cell's size never hangs on its labels: its place in the row gives its width and the
+   * look its height. In the browser a moving price then lays out its own cell alone.
+   */
+  sizedApart?: boolean;
 };
 
 export type PriceCellProps = {
@@ -84,6 +89,7 @@ export function PriceCell({
         color={suspended ? suspendedBg : tone.bg}
         flashColor={suspended ? null : tone.strong}
         style={[styles.fill, look.fill]}
+        labelsApart={look.sizedApart}
       >
         {suspended ? (
           <>

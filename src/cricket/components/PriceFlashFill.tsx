@@ -11,6 +11,11 @@ export type PriceFlashFillProps = {
   /** The fill a move jumps to and eases back from; no flash without one. */
   flashColor: string | null;
   style: StyleProp<ViewStyle>;
+  /**
+   * In the browser, lays the children out apart from the page, so that a new price does not
+   * lay out the page around the cell; only for a fill whose size does not hang on them.
+   */
+  labelsApart?: boolean;
   children: ReactNode;
 };
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PriceFlashFillProps } from './PriceFlashFill';
 import { priceMoved } from './usePriceFlash';
@@ -17,6 +17,7 @@ export function PriceFlashFill({
   color,
   flashColor,
   style,
+  labelsApart = false,
   children,
 }: PriceFlashFillProps) {
   const fill = useRef<View>(null);
@@ -38,7 +39,19 @@ export function PriceFlashFill({
 
   return (
     <View ref={fill} testID="odds-cell-fill" style={[style, { backgroundColor: color }]}>
-      {children}
+      {labelsApart ? <View style={[style, styles.apart]}>{children}</View> : children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Over the whole fill, out of the flow and sized by it, so the browser may lay it out alone.
+  apart: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    contain: 'strict',
+  } as ViewStyle,
+});
