@@ -15,11 +15,27 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+export type StaticServerOptions = {
+  port?: number;
+  host?: string;
+  /**
+   * Serves the app cross-origin isolated, which gives its clocks a resolution of microseconds
+   * rather than a tenth of a millisecond: for timing frames. Other origins' files still load,
+   * without credentials.
+   */
+  isolated?: boolean;
+};
+
+// What makes a page cross-origin isolated.
+const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
 /** Serves an exported web build; unknown paths get index.html so the router can draw them. */
 export async function startStaticServer(
   dir: string,
-  port = 0,
-  host = '127.0.0.1',
+  { port = 0, host = '127.0.0.1', isolated = false }: StaticServerOptions = {},
 ): Promise<{ url: string; server: Server; close: () => Promise<void> }> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -30,7 +46,10 @@ export async function startStaticServer(
       inside && existsSync(candidate) && statSync(candidate).isFile()
         ? candidate
         : join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      ...(isolated ? ISOLATION_HEADERS : {}),
+    });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((r) => server.listen(port, host, r));

@@ -112,7 +112,9 @@ async function framesWhile(
 /** Measures on its own build of the brand, with a running browser and fake service. */
 export async function benchCricketPlay(browser: Browser, fake: FakeService): Promise<void> {
   if (!process.env.E2E_SKIP_BUILD || !existsSync(buildDir(BRAND))) await buildE2eApps([BRAND]);
-  const site = await startStaticServer(buildDir(BRAND));
+  // Frame gaps are told to the microsecond: a tenth of a millisecond's rounding would make
+  // frames on time look 16.8 ms apart.
+  const site = await startStaticServer(buildDir(BRAND), { isolated: true });
   fake.reset();
   const { match, markets } = makeMatchWithMarkets(MARKETS, MATCH_ID, TEMPLATES);
   fake.state.cricket.matches.push(match);

@@ -24,7 +24,7 @@ async function main() {
     env: { ...process.env, BRAND_ID: brand, API_BASE_URL: apiBase },
   });
   const fake = await startFakeService(API_PORT);
-  const site = await startStaticServer(outDir, APP_PORT);
+  const site = await startStaticServer(outDir, { port: APP_PORT });
   // The crash game's history opens with rooms and bets of every look.
   Object.assign(fake.state.aviator, aviatorHistory());
   // So do the cricket bet history and the live match's books.
