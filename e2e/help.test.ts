@@ -124,7 +124,8 @@ describe('support chat', () => {
       staffMessage(5, 'Good morning', ist(today, '00:05')),
     ];
     const { page, pageErrors } = await app.open('/help', {
-      signedIn: true,
+      // Valid for a day from the page's clock, which may be a day ahead of the machine's.
+      signedIn: { exp: Math.floor(at / 1000) + 86_400 },
       timezoneId: 'Asia/Kolkata',
       clockAt: at,
     });
