@@ -40,11 +40,10 @@ export function playMarketSource(
   const marketListeners = new Map<number, Set<() => void>>();
   let stopLive: (() => void) | null = null;
 
-  /** Brings the shape up to the published map; whether it changed. */
-  const sync = (): boolean => {
+  /** Brings the shape up to the published map, given the ids it changed; whether it changed. */
+  const sync = (changed = shapeMap ? live.changedSince(shapeMap) : null): boolean => {
     const map = live.get();
     if (shape && shapeMap === map) return false;
-    const changed = shape && shapeMap ? live.changedSince(shapeMap) : null;
     const held = shape;
     shapeMap = map;
     if (held && changed && [...changed].every((id) => keeps(held.byId.get(id), map.get(id)))) {
@@ -62,7 +61,7 @@ export function playMarketSource(
 
   const onPublish = () => {
     const changed = shapeMap ? live.changedSince(shapeMap) : null;
-    if (sync()) for (const listener of [...shapeListeners]) listener();
+    if (sync(changed)) for (const listener of [...shapeListeners]) listener();
     const heard = changed
       ? [...changed].flatMap((id) => [...(marketListeners.get(id) ?? [])])
       : [...marketListeners.values()].flatMap((set) => [...set]);
