@@ -1,4 +1,5 @@
-import type { BetOutcome } from './types';
+/** 0 pending, 1 lost, 2 won. */
+export type BetOutcome = 0 | 1 | 2;
 
 function numberForm(value: unknown): number | undefined {
   if (typeof value === 'number') return value;

@@ -10,7 +10,7 @@ import {
   type Reader,
 } from '@/core/schema';
 
-import { normalizeIsWin } from './normalizeIsWin';
+import { normalizeIsWin, type BetOutcome } from './normalizeIsWin';
 
 /** Matka records as the server sends them; the app reads only the fields named here. */
 
@@ -104,8 +104,7 @@ export const GameDetailsDataSchema: Reader<GameDetailsData> = record({
   isActive: bool(),
 });
 
-/** 0 pending, 1 lost, 2 won. */
-export type BetOutcome = 0 | 1 | 2;
+export type { BetOutcome };
 
 /** One number of a bet, under whichever key the server used. */
 export type MatkaBetDetail = {

@@ -1,4 +1,4 @@
-import type { StreamingFetch } from './textStream';
+import type { StreamingFetch } from './streamingFetchType';
 
 /** The browser's own fetch streams its bodies. */
 export const streamingFetch: StreamingFetch = (url, init) => globalThis.fetch(url, init);

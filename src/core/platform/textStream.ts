@@ -1,4 +1,7 @@
 import { streamingFetch } from './streamingFetch';
+import type { StreamingFetch } from './streamingFetchType';
+
+export type { StreamingFetch };
 
 /** One streaming GET: the decoded text pieces of its answer, as they arrive. */
 export type TextStreamOptions = {
@@ -11,14 +14,6 @@ export type TextStreamOptions = {
 };
 
 export type TextStream = { abort: () => void };
-
-type ByteReader = { read: () => Promise<{ done: boolean; value?: Uint8Array }> };
-
-/** The part of `fetch` a stream needs; the browser's and Expo's both fit. */
-export type StreamingFetch = (
-  url: string,
-  init: { method: 'GET'; headers: Record<string, string>; signal: AbortSignal },
-) => Promise<{ body: { getReader: () => ByteReader } | null }>;
 
 /**
  * Opens a GET and reads its body while it arrives (the browser's fetch on the web, Expo's on

@@ -1,6 +1,6 @@
 import { bool, list, nested, num, record, text, type Reader } from '@/core/schema';
 
-import { MatchStatus, type BetSide, type MarketTemplateKey } from './matchRecords';
+import { MatchStatus, type BetSide, type CashoutRow, type MarketTemplateKey } from './matchRecords';
 
 /** State of a bet; only Open counts as a position. */
 export enum BetStatus {
@@ -291,9 +291,6 @@ export const MaxBetQuoteSchema: Reader<MaxBetQuote> = record({
   vendorMaxStake: num(),
   wouldBeHedge: bool(false),
 });
-
-/** One selection's book in a cash-out suggestion. */
-export type CashoutRow = { selectionId: number; pnl: number; outcomeLabel: string };
 
 export type CashoutSuggestion = {
   available: boolean;

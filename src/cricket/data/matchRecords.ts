@@ -1,7 +1,5 @@
 import { bool, list, nested, num, raw, record, text, type Reader } from '@/core/schema';
 
-import type { CashoutRow } from './betRecords';
-
 /** State of a match. Markets are offered for Upcoming (pre-toss only) and Live. */
 export enum MatchStatus {
   Upcoming = 0,
@@ -285,6 +283,9 @@ export type LastBallEvent = {
   /** Milliseconds since the epoch when the app got it. */
   ts: number;
 };
+
+/** One selection's book in a cash-out suggestion. */
+export type CashoutRow = { selectionId: number; pnl: number; outcomeLabel: string };
 
 /** Cash-out's proposal as the bet slip shows it. */
 export type CashoutMode = {
