@@ -59,16 +59,16 @@ export function VerifyAccountScreen() {
   useEffect(() => {
     if (authLoading || started.current) return;
     started.current = true;
-    const { isAuthenticated, claims } = useAuthStore.getState();
-    if (!isAuthenticated || !claims) {
-      router.replace('/(auth)/login');
-      return;
-    }
-    if (claims.isVerified) {
-      router.replace('/(tabs)');
-      return;
-    }
-    void (async () => {
+    const initPage = async () => {
+      const { isAuthenticated, claims } = useAuthStore.getState();
+      if (!isAuthenticated || !claims) {
+        router.replace('/(auth)/login');
+        return;
+      }
+      if (claims.isVerified) {
+        router.replace('/(tabs)');
+        return;
+      }
       try {
         const settings = await authService.getVerificationSettings();
         if (settings?.isVerified === true) {
@@ -81,7 +81,8 @@ export function VerifyAccountScreen() {
         setRequireVerification(false);
       }
       setInitializing(false);
-    })();
+    };
+    void initPage();
   }, [authLoading, router]);
 
   const handleSendOtp = () => {

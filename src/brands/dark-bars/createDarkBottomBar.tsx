@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { BarIcon } from '@/shell/bars/BarIcon';
 import type { BottomBarProps } from '@/shell/bars/barProps';
 import type { BottomBarItem } from '@/shell/bars/bottomBarRoutes';
-import { useOverflowSheet, type OverflowSheetTheme } from '@/shell/bars/BottomBarOverflowSheet';
+import { useOverflowSheet, type OverflowSheetTheme } from '@/shell/bars/BottomBarOverflowModal';
 import { HelpBadge, type HelpBadgeLook } from '@/shell/bars/HelpBadge';
 
 import type { DarkBrandConfig } from '../darkBrandConfig';

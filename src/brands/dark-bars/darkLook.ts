@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { hexChannels } from '@/cricket/components/hexColor';
-import type { OverflowSheetTheme } from '@/shell/bars/BottomBarOverflowSheet';
+import type { OverflowSheetTheme } from '@/shell/bars/BottomBarOverflowModal';
 
 import type { BottomBarVariant, EnabledGames } from './useBottomBarContext';
 

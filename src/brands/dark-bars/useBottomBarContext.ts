@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 
 import {
   firstParam,
-  getActiveTab,
-  getRouteContext,
+  detectActiveKey,
+  detectContext,
   type BottomBarKey,
   type RouteContext,
 } from '@/shell/bars/bottomBarRoutes';
@@ -51,7 +51,7 @@ function gameForwardTabs(context: RouteContext, games: readonly Game[]): Context
 
 /** The tabs, sheet entries and sheet title of a dark bottom bar on a path. */
 export function darkBarTabs(flags: EnabledGames, variant: string | undefined, path: string) {
-  const context = getRouteContext(path);
+  const context = detectContext(path);
   const games = enabledGames(flags);
   return variant === 'gameForward'
     ? gameForwardTabs(context, games)
@@ -73,7 +73,7 @@ export function useBottomBarContext(
   return useMemo(
     () => ({
       ...darkBarTabs({ matka, color, aviator, cricket }, variant, path),
-      activeKey: getActiveTab(path, filter),
+      activeKey: detectActiveKey(path, filter),
       onNavigate: (route: string) => router.push(route),
     }),
     [matka, color, aviator, cricket, variant, path, filter, router],

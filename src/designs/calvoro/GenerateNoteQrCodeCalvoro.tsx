@@ -15,7 +15,7 @@ export function GenerateNoteQrCodeCalvoro({
   onClear,
   onDownload,
 }: GenerateNoteQrCodeProps) {
-  const { getRef, download } = useQrDownload(upiString, onDownload);
+  const { getRef, handleDownload } = useQrDownload(upiString, onDownload);
   const hasCode = upiString !== '';
   return (
     <CalvoroCard style={styles.card}>
@@ -39,7 +39,7 @@ export function GenerateNoteQrCodeCalvoro({
         <Text style={styles.hint}>यहाँ QR कोड बदलते रहते हैं, तो हर बार QR दुबारा बनाये।</Text>
         <QrCardFooter
           hasCode={hasCode}
-          onDownload={download}
+          onDownload={handleDownload}
           onGenerate={onGenerate}
           fill={CALVORO_THEME.primary}
         />

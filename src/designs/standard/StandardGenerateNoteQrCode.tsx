@@ -16,7 +16,7 @@ export function StandardGenerateNoteQrCode({
   onDownload,
 }: GenerateNoteQrCodeProps) {
   const { primary } = useBrandTheme();
-  const { getRef, download } = useQrDownload(upiString, onDownload);
+  const { getRef, handleDownload } = useQrDownload(upiString, onDownload);
   const hasCode = upiString !== '';
 
   return (
@@ -41,7 +41,7 @@ export function StandardGenerateNoteQrCode({
         <Text style={styles.hint}>QR Code scan karke payment karein</Text>
         <QrCardFooter
           hasCode={hasCode}
-          onDownload={download}
+          onDownload={handleDownload}
           onGenerate={onGenerate}
           fill={primary}
         />

@@ -18,7 +18,7 @@ export function useQrDownload(upiString: string, onDownload: (pngBase64: string)
   const getRef = useCallback((surface: DrawnCode | null) => {
     drawn.current = surface;
   }, []);
-  const download = () => {
+  const handleDownload = () => {
     if (upiString === '') {
       showAlert('Error', 'Please Generate QR Code.');
       return;
@@ -26,5 +26,5 @@ export function useQrDownload(upiString: string, onDownload: (pngBase64: string)
     // Until the code is drawn there is nothing to ask for.
     drawn.current?.toDataURL((data) => onDownload(bareBase64(data)));
   };
-  return { getRef, download };
+  return { getRef, handleDownload };
 }

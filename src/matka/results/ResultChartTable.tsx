@@ -45,7 +45,7 @@ type Props = { pivotResults: MatkaResultPivotRow[]; look: ChartLook };
 export function ResultChartTable({ pivotResults, look }: Props) {
   const months = chartMonths(pivotResults);
   const columns = chartColumns(pivotResults);
-  const { isOpen, toggle } = useOpenMonths(months);
+  const { isOpen, toggleMonth } = useOpenMonths(months);
   const { dateWidth, cellWidth, gridLine, Tooltip } = look;
   const wrap = (text: string, node: ReactNode) =>
     Tooltip ? <Tooltip text={text}>{node}</Tooltip> : node;
@@ -74,7 +74,7 @@ export function ResultChartTable({ pivotResults, look }: Props) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityState={{ expanded: open }}
-                onPress={() => toggle(month.label)}
+                onPress={() => toggleMonth(month.label)}
                 style={[styles.monthBar, { backgroundColor: look.monthBand }, ruled?.band]}
               >
                 <Ionicons

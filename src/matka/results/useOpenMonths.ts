@@ -11,6 +11,6 @@ export function useOpenMonths(months: readonly ChartMonth[]) {
   const open: Record<string, boolean> =
     chosen ?? (months.length > 0 ? { [months[0].label]: true } : {});
   const isOpen = (label: string) => open[label] === true;
-  const toggle = (label: string) => setChosen({ ...open, [label]: !isOpen(label) });
-  return { isOpen, toggle };
+  const toggleMonth = (label: string) => setChosen({ ...open, [label]: !isOpen(label) });
+  return { isOpen, toggleMonth };
 }

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BuiltInBottomBarProps } from './barProps';
 import { BarGradient } from './BarGradient';
 import { BarIcon, BarTabIcon } from './BarIcon';
-import { getActiveTab, getRouteContext } from './bottomBarRoutes';
-import { useOverflowSheet, type OverflowSheetTheme } from './BottomBarOverflowSheet';
+import { detectActiveKey, detectContext } from './bottomBarRoutes';
+import { useOverflowSheet, type OverflowSheetTheme } from './BottomBarOverflowModal';
 import { COLOR_ICON_TABS } from './colorIconTabs';
 
 const INK = '#1A1A1A';
@@ -34,8 +34,8 @@ export function BottomBarColorIcons({
   onNavigate,
   unreadChatCount,
 }: Props) {
-  const { mainTabs, overflowItems, overflowLabel } = COLOR_ICON_TABS[getRouteContext(pathname)];
-  const active = getActiveTab(pathname, searchParams.filter);
+  const { mainTabs, overflowItems, overflowLabel } = COLOR_ICON_TABS[detectContext(pathname)];
+  const active = detectActiveKey(pathname, searchParams.filter);
   const { openSheet, sheet } = useOverflowSheet({
     items: overflowItems,
     onNavigate,

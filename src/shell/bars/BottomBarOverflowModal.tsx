@@ -34,13 +34,13 @@ export function useOverflowSheet(content: SheetContent) {
   return {
     openSheet: () => setVisible(true),
     sheet: (
-      <BottomBarOverflowSheet {...content} visible={visible} onClose={() => setVisible(false)} />
+      <BottomBarOverflowModal {...content} visible={visible} onClose={() => setVisible(false)} />
     ),
   };
 }
 
 /** A bottom bar's sheet of the entries that do not fit in its tabs; its caller keeps `visible`. */
-export function BottomBarOverflowSheet({
+export function BottomBarOverflowModal({
   visible,
   onClose,
   items,

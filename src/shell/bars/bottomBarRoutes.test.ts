@@ -4,9 +4,9 @@ import * as path from 'path';
 import {
   BOTTOM_BAR_ROUTES,
   type BottomBarKey,
-  getActiveTab,
+  detectActiveKey,
   getBrandBarActiveTab,
-  getRouteContext,
+  detectContext,
   isBottomBarKey,
 } from './bottomBarRoutes';
 import { getCalvoroActiveTab } from './BottomBarCalvoro';
@@ -63,7 +63,7 @@ describe('BOTTOM_BAR_ROUTES', () => {
       // The router's path leaves out the group.
       const shownPath = pathname.replace('/(tabs)', '') || '/';
       const filter = new URLSearchParams(search).get('filter') ?? undefined;
-      expect(getActiveTab(shownPath, filter)).toBe(key);
+      expect(detectActiveKey(shownPath, filter)).toBe(key);
     },
   );
 
@@ -93,7 +93,7 @@ describe('BOTTOM_BAR_ROUTES', () => {
   });
 });
 
-describe('getRouteContext', () => {
+describe('detectContext', () => {
   it.each([
     ['/', 'home'],
     ['/wallet/transactions', 'home'],
@@ -104,11 +104,11 @@ describe('getRouteContext', () => {
     // The first of the four in the rule's order wins, wherever it stands in the path.
     ['/matka/cricket', 'cricket'],
   ])('%s → %s', (path, context) => {
-    expect(getRouteContext(path)).toBe(context);
+    expect(detectContext(path)).toBe(context);
   });
 });
 
-describe('getActiveTab (colour-icon bar)', () => {
+describe('detectActiveKey (colour-icon bar)', () => {
   it.each<[string, string | string[] | undefined, string]>([
     ['/cricket/matches', 'completed', 'cricketResults'],
     ['/cricket/matches', undefined, 'cricket'],
@@ -134,7 +134,7 @@ describe('getActiveTab (colour-icon bar)', () => {
     ['/changepassword', undefined, 'home'],
     ['/', undefined, 'home'],
   ])('%s with filter %j → %s', (path, filter, tab) => {
-    expect(getActiveTab(path, filter)).toBe(tab);
+    expect(detectActiveKey(path, filter)).toBe(tab);
   });
 
   it('raises a main tab of the path’s own context', () => {
@@ -145,8 +145,8 @@ describe('getActiveTab (colour-icon bar)', () => {
       ['/cricket/matches', undefined, 'MATCHES'],
     ];
     for (const [path, filter, label] of cases) {
-      const { mainTabs } = COLOR_ICON_TABS[getRouteContext(path)];
-      expect(mainTabs.find((t) => t.key === getActiveTab(path, filter))?.label).toBe(label);
+      const { mainTabs } = COLOR_ICON_TABS[detectContext(path)];
+      expect(mainTabs.find((t) => t.key === detectActiveKey(path, filter))?.label).toBe(label);
     }
   });
 });

@@ -49,7 +49,7 @@ const GAME_CONTEXTS = [
 ] as const;
 
 /** The game a path belongs to; the paths carry no group names ("/matka/results"). */
-export function getRouteContext(path: string): RouteContext {
+export function detectContext(path: string): RouteContext {
   return firstContaining<RouteContext>(path, GAME_CONTEXTS, 'home');
 }
 
@@ -81,7 +81,7 @@ export function firstParam(value: string | string[] | undefined): string | undef
 }
 
 /** The active tab of the colour-icon bar (and of the dark brand bars). */
-export function getActiveTab(path: string, filter?: string | string[]): BottomBarKey {
+export function detectActiveKey(path: string, filter?: string | string[]): BottomBarKey {
   if (path.includes('/cricket/mybets')) return 'cricketBets';
   if (path.includes('/cricket'))
     return firstParam(filter) === 'completed' ? 'cricketResults' : 'cricket';

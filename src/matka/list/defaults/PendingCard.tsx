@@ -9,7 +9,7 @@ import { NotchedGameCard } from './NotchedGameCard';
 const AVATAR = { size: 56, iconSize: 42, fallbackSize: 30 };
 
 /** A game waiting for its result, counting down to it once a second. */
-export function PendingGameCard({ look, ...card }: GameCardProps & { look: CardLook }) {
+export function PendingCard({ look, ...card }: GameCardProps & { look: CardLook }) {
   return (
     <NotchedGameCard {...card} accent={look.accent} avatar={AVATAR}>
       <TimerResultRow

@@ -13,7 +13,7 @@ import { NotchedGameCard } from './NotchedGameCard';
 const AVATAR = { size: 50, iconSize: 44, fallbackSize: 28 };
 
 /** A game still to open: its previous result and three times, and the time left to its start. */
-export function UpcomingGameCard({ look, ...card }: GameCardProps & { look: CardLook }) {
+export function UpcomingCard({ look, ...card }: GameCardProps & { look: CardLook }) {
   const remaining = useUpcomingCountdown(card.game);
   return (
     <NotchedGameCard

@@ -6,8 +6,8 @@ import { AllGamesScroll } from './AllGamesScroll';
 import { useBuiltInLook, type CardLook } from './cardLook';
 import { DeclaredGameCard } from './DeclaredGameCard';
 import { LiveGameCard } from './LiveGameCard';
-import { PendingGameCard } from './PendingGameCard';
-import { UpcomingGameCard } from './UpcomingGameCard';
+import { PendingCard } from './PendingCard';
+import { UpcomingCard } from './UpcomingCard';
 
 /**
  * The five game-list sections of notched cards, one card per game in the section's order, all
@@ -23,7 +23,7 @@ export function notchedGameSections(useLook: () => CardLook) {
 
   function PendingGames({ games, onGamePress }: GameListProps) {
     const look = useLook();
-    return gameCards(games, onGamePress, (card) => <PendingGameCard {...card} look={look} />);
+    return gameCards(games, onGamePress, (card) => <PendingCard {...card} look={look} />);
   }
 
   function DeclaredGames({ games, onGamePress }: GameListProps) {
@@ -37,7 +37,7 @@ export function notchedGameSections(useLook: () => CardLook) {
     return (
       <View style={styles.wrap}>
         {gameCards(games, onGamePress, (card) => (
-          <UpcomingGameCard {...card} look={look} />
+          <UpcomingCard {...card} look={look} />
         ))}
       </View>
     );
