@@ -1,3 +1,5 @@
+import { CALVORO_THEME } from '@/designs/calvoro/calvoroTheme';
+
 import { BRAND_REGISTRY } from '.';
 import { LIGHT_PALETTE } from './lightBrandConfig';
 
@@ -44,4 +46,8 @@ it('calvoro has the light palette with its own four colours and the accent, sixt
   ]);
   expect(config.brandId).toBe('calvoro');
   expect(config.assets).toEqual({ logo: null, icon: null, splashImage: null });
+});
+
+it('gives the Calvoro designs the very colours calvoro runs with', () => {
+  expect(CALVORO_THEME).toEqual(BRAND_REGISTRY.calvoro!.config.theme);
 });

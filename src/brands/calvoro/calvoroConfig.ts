@@ -1,9 +1,13 @@
+import { CALVORO_THEME } from '@/designs/calvoro/calvoroTheme';
+
 import { lightBrandConfig } from '../lightBrandConfig';
+
+const { primary, secondary, primaryDark, secondaryDark, accent } = CALVORO_THEME;
 
 export const calvoroConfig = lightBrandConfig('calvoro', {
   domain: 'calvoro.playapp.example',
   appName: 'Calvoro',
   shortName: 'Calvoro',
-  colours: ['#FF9800', '#2196F3', '#FFB74D', '#64B5F6'],
-  accent: '#6C1BC2',
+  colours: [primary, secondary, primaryDark, secondaryDark],
+  accent,
 });
