@@ -1,2 +1,2 @@
-export { RootLayout as default } from '@/shell/startup/RootLayout';
+export { AppRoot as default } from '@/composition/AppRoot';
 export { RootErrorBoundary as ErrorBoundary } from '@/shell/errors/RootErrorBoundary';

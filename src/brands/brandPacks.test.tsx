@@ -1,20 +1,18 @@
 import { CRICKET_KEYS, SECTION_KEYS, type CricketKey } from '@/core/brand/types';
-import { CRICKET_SECTIONS } from '@/cricket/cricketSections';
-import {
-  HUMBREL_CRICKET_KEYS,
-  HUMBREL_CRICKET_SECTIONS,
-} from '@/cricket/designs/humbrelCricketSections';
-import { CALVORO_SECTIONS } from '@/designs/calvoro/calvoroSections';
+import { CRICKET_SECTIONS } from '@/chunks/cricketSections';
+import { HUMBREL_CRICKET_SECTIONS } from '@/chunks/humbrelCricketSections';
+import { HUMBREL_CRICKET_KEYS } from '@/cricket/designs/humbrelCricketKeys';
+import { CALVORO_SECTIONS } from '@/chunks/calvoroSections';
 import { StandardJodi } from '@/designs/standard/StandardJodi';
 import { StandardLiveGames } from '@/designs/standard/StandardLiveGames';
-import { STANDARD_SECTIONS } from '@/designs/standard/standardSections';
-import { DESIGN_LIBRARY, SLOT_DESIGN_STEMS } from '@/shell/slots/designLibrary';
+import { STANDARD_SECTIONS } from '@/chunks/standardSections';
+import { DESIGN_LIBRARY, SLOT_DESIGN_STEMS } from '@/composition/designLibrary';
 import { codeBehind } from '@/test/codeBehind';
 
-import { BRAND_REGISTRY } from '.';
+import { BRAND_REGISTRY } from '@/composition/brandRegistry';
 
 // Named stand-ins for the cricket components, which their own packages fill in.
-jest.mock('@/cricket/cricketSections', () => {
+jest.mock('@/chunks/cricketSections', () => {
   const { CRICKET_KEYS: keys } = jest.requireActual('@/core/brand/types');
   return {
     CRICKET_SECTIONS: Object.fromEntries(
@@ -22,12 +20,9 @@ jest.mock('@/cricket/cricketSections', () => {
     ),
   };
 });
-jest.mock('@/cricket/designs/humbrelCricketSections', () => {
-  const { HUMBREL_CRICKET_KEYS: keys } = jest.requireActual(
-    '@/cricket/designs/humbrelCricketSections',
-  );
+jest.mock('@/chunks/humbrelCricketSections', () => {
+  const { HUMBREL_CRICKET_KEYS: keys } = jest.requireActual('@/cricket/designs/humbrelCricketKeys');
   return {
-    HUMBREL_CRICKET_KEYS: keys,
     HUMBREL_CRICKET_SECTIONS: Object.fromEntries(
       keys.map((key: string) => [key, Object.assign(() => null, { displayName: `dark ${key}` })]),
     ),

@@ -1,6 +1,6 @@
 import { CALVORO_THEME } from '@/designs/calvoro/calvoroTheme';
 
-import { BRAND_REGISTRY } from '.';
+import { BRAND_REGISTRY } from '@/composition/brandRegistry';
 import { LIGHT_PALETTE } from './lightBrandConfig';
 
 describe('the light brands’ constants', () => {

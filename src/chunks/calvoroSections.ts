@@ -1,7 +1,8 @@
 import type { BrandComponents } from '@/core/brand/types';
 
-import { onDemandDesignSet } from '../onDemandDesignSet';
-import { LoginFormCalvoro } from './LoginFormCalvoro';
+import { LoginFormCalvoro } from '@/designs/calvoro/LoginFormCalvoro';
+
+import { onDemandDesignSet } from './onDemandDesignSet';
 
 /**
  * The second design set: brand calvoro's own design of each section key, which any manifest can
@@ -9,7 +10,7 @@ import { LoginFormCalvoro } from './LoginFormCalvoro';
  */
 export const CALVORO_SECTIONS: BrandComponents = onDemandDesignSet({
   loginForm: LoginFormCalvoro,
-  load: () => import('./calvoroDesigns'),
+  load: () => import('@/designs/calvoro/calvoroDesigns'),
   designs: (m) => m.CALVORO_DESIGNS,
   matkaDesigns: (m) => m.CALVORO_MATKA_DESIGNS,
 });

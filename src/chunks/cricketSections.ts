@@ -10,6 +10,6 @@ export type CricketSections = Partial<Record<CricketKey, AnyComponent>>;
  */
 export const CRICKET_SECTIONS: CricketSections = onDemandTable(
   CRICKET_KEYS,
-  () => import('./screens/cricketScreens'),
+  () => import('./cricketChunk'),
   (m) => m.CRICKET_COMPONENTS,
 );

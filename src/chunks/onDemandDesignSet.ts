@@ -4,14 +4,12 @@ import {
   SECTION_KEYS,
   type AnyComponent,
   type BrandComponents,
+  type LaterSectionKey,
   type MatkaSectionKey,
-  type SectionKey,
 } from '@/core/brand/types';
-import type * as MatkaScreens from '@/matka/screens/matkaScreens';
 import { onDemandTable } from '@/shell/onDemand';
 
-/** The section keys whose designs no first screen draws and no matka screen brings. */
-export type LaterSectionKey = Exclude<SectionKey, 'LoginFormSection' | MatkaSectionKey>;
+import type * as MatkaChunk from './matkaChunk';
 
 const LATER_KEYS = SECTION_KEYS.filter(
   (key): key is LaterSectionKey => key !== 'LoginFormSection' && !isMatkaSectionKey(key),
@@ -24,7 +22,7 @@ type DesignSet<M> = {
   load: () => Promise<M>;
   designs: (module: M) => Record<LaterSectionKey, AnyComponent>;
   /** The set's matka designs, which come in the matka screens' chunk. */
-  matkaDesigns: (module: typeof MatkaScreens) => Record<MatkaSectionKey, AnyComponent>;
+  matkaDesigns: (module: typeof MatkaChunk) => Record<MatkaSectionKey, AnyComponent>;
 };
 
 /**
@@ -41,10 +39,6 @@ export function onDemandDesignSet<M>({
   return {
     LoginFormSection: loginForm,
     ...onDemandTable(LATER_KEYS, load, designs),
-    ...onDemandTable(
-      MATKA_SECTION_KEYS,
-      () => import('@/matka/screens/matkaScreens'),
-      matkaDesigns,
-    ),
+    ...onDemandTable(MATKA_SECTION_KEYS, () => import('./matkaChunk'), matkaDesigns),
   };
 }

@@ -1,7 +1,8 @@
 import type { BrandComponents } from '@/core/brand/types';
 
-import { onDemandDesignSet } from '../onDemandDesignSet';
-import { StandardLoginForm } from './StandardLoginForm';
+import { StandardLoginForm } from '@/designs/standard/StandardLoginForm';
+
+import { onDemandDesignSet } from './onDemandDesignSet';
 
 /**
  * The Standard design of each section key. Brands that use the Standard set register this
@@ -9,7 +10,7 @@ import { StandardLoginForm } from './StandardLoginForm';
  */
 export const STANDARD_SECTIONS: BrandComponents = onDemandDesignSet({
   loginForm: StandardLoginForm,
-  load: () => import('./standardDesigns'),
+  load: () => import('@/designs/standard/standardDesigns'),
   designs: (m) => m.STANDARD_DESIGNS,
   matkaDesigns: (m) => m.STANDARD_MATKA_DESIGNS,
 });

@@ -1,4 +1,4 @@
-import { getBrandRegistration } from '@/brands';
+import { getBrandRegistration } from './brandRegistry';
 import type { BrandRegistration } from '@/core/brand/types';
 import type { BrandId } from '@/core/brandIds';
 

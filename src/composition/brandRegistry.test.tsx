@@ -8,8 +8,8 @@ import { BetSlip } from '@/cricket/components/BetSlip';
 import { codeBehind } from '@/test/codeBehind';
 import { TestBrandProvider } from '@/test/renderWithProviders';
 
-import { BRAND_REGISTRY, getBrandRegistration } from '.';
-import { ombriskBrand } from './ombrisk/ombriskBrand';
+import { BRAND_REGISTRY, getBrandRegistration } from './brandRegistry';
+import { ombriskBrand } from '@/brands/ombrisk/ombriskBrand';
 
 describe('getBrandRegistration', () => {
   afterEach(() => jest.restoreAllMocks());

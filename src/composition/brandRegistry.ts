@@ -1,16 +1,16 @@
 import type { BrandRegistration } from '@/core/brand/types';
 import type { BrandId } from '@/core/brandIds';
 
-import { calvoroBrand } from './calvoro/calvoroBrand';
-import { humbrelBrand } from './humbrel/humbrelBrand';
-import { jaspethBrand } from './jaspeth/jaspethBrand';
-import { mirrowenBrand } from './mirrowen/mirrowenBrand';
-import { ombriskBrand } from './ombrisk/ombriskBrand';
-import { orrinbyBrand } from './orrinby/orrinbyBrand';
-import { pelunorBrand } from './pelunor/pelunorBrand';
-import { quarnbyBrand } from './quarnby/quarnbyBrand';
-import { strellanBrand } from './strellan/strellanBrand';
-import { tuvessaBrand } from './tuvessa/tuvessaBrand';
+import { calvoroBrand } from '@/brands/calvoro/calvoroBrand';
+import { humbrelBrand } from '@/brands/humbrel/humbrelBrand';
+import { jaspethBrand } from '@/brands/jaspeth/jaspethBrand';
+import { mirrowenBrand } from '@/brands/mirrowen/mirrowenBrand';
+import { ombriskBrand } from '@/brands/ombrisk/ombriskBrand';
+import { orrinbyBrand } from '@/brands/orrinby/orrinbyBrand';
+import { pelunorBrand } from '@/brands/pelunor/pelunorBrand';
+import { quarnbyBrand } from '@/brands/quarnby/quarnbyBrand';
+import { strellanBrand } from '@/brands/strellan/strellanBrand';
+import { tuvessaBrand } from '@/brands/tuvessa/tuvessaBrand';
 
 /** The brand packs that exist in this build; a brand without a pack falls back to ombrisk. */
 export const BRAND_REGISTRY: Partial<Record<BrandId, BrandRegistration>> = {

@@ -1,12 +1,14 @@
-import { BRAND_REGISTRY } from '@/brands';
 import type {
   AnyComponent,
   BrandComponentKey,
   BrandRegistration,
+  DesignLibrary,
   SectionKey,
 } from '@/core/brand/types';
 import { SECTION_KEYS } from '@/core/brand/types';
 import type { BrandId } from '@/core/brandIds';
+
+import { BRAND_REGISTRY } from './brandRegistry';
 
 /** Brand id to its design suffix, in the order the library is filled. */
 export const BRAND_DESIGN_SUFFIX: Record<BrandId, string> = {
@@ -40,7 +42,7 @@ function stemsOf(key: BrandComponentKey): readonly string[] {
 export function buildDesignLibrary(
   registry: Partial<Record<string, BrandRegistration>>,
   suffixes: Record<string, string> = BRAND_DESIGN_SUFFIX,
-): ReadonlyMap<string, AnyComponent> {
+): DesignLibrary {
   const library = new Map<string, AnyComponent>();
   for (const [brandId, suffix] of Object.entries(suffixes)) {
     const registration = registry[brandId];
@@ -56,5 +58,5 @@ export function buildDesignLibrary(
   return library;
 }
 
-/** Every section design that a manifest can name, filed once at load. */
+/** Every section design that a manifest can name, filed once at load and handed down by the brand provider. */
 export const DESIGN_LIBRARY = buildDesignLibrary(BRAND_REGISTRY);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ombriskConfig } from '@/brands/ombrisk/ombriskConfig';
+import { DESIGN_LIBRARY } from '@/composition/designLibrary';
 import { BrandContext } from '@/core/brand/useBrand';
 import {
   allowRecording,
@@ -49,7 +50,9 @@ function TopicLinks({ onTopicSelect }: HelpLinksProps) {
 function renderScreen() {
   const registration = { config: ombriskConfig, components: { HelpLinksSection: TopicLinks } };
   return render(
-    <BrandContext.Provider value={{ brandId: 'ombrisk', registration }}>
+    <BrandContext.Provider
+      value={{ brandId: 'ombrisk', registration, designLibrary: DESIGN_LIBRARY }}
+    >
       <QueryClientProvider client={makeTestQueryClient()}>
         <HelpScreen />
       </QueryClientProvider>

@@ -2,7 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { getBrandRegistration } from '@/brands';
+import { getBrandRegistration } from '@/composition/brandRegistry';
+import { DESIGN_LIBRARY } from '@/composition/designLibrary';
 import { BrandProvider } from '@/core/brand/BrandProvider';
 import type { BrandRegistration } from '@/core/brand/types';
 import { BrandContext } from '@/core/brand/useBrand';
@@ -18,7 +19,10 @@ export function makeTestQueryClient(): QueryClient {
   });
 }
 
-/** The brand provider with the app's registry, running the given brand (else the configured one). */
+/**
+ * The brand provider with the app's registry and design library, running the given brand (else
+ * the configured one).
+ */
 export function TestBrandProvider({
   children,
   brandId,
@@ -27,7 +31,11 @@ export function TestBrandProvider({
   brandId?: BrandId;
 }) {
   return (
-    <BrandProvider getRegistration={getBrandRegistration} brandId={brandId}>
+    <BrandProvider
+      getRegistration={getBrandRegistration}
+      designLibrary={DESIGN_LIBRARY}
+      brandId={brandId}
+    >
       {children}
     </BrandProvider>
   );
@@ -51,7 +59,9 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => {
     const content = <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
     return registration ? (
-      <BrandContext.Provider value={{ brandId, registration }}>{content}</BrandContext.Provider>
+      <BrandContext.Provider value={{ brandId, registration, designLibrary: DESIGN_LIBRARY }}>
+        {content}
+      </BrandContext.Provider>
     ) : (
       <TestBrandProvider brandId={brandId}>{content}</TestBrandProvider>
     );

@@ -8,7 +8,7 @@ import { navBarProps, topBarProps } from '@/test/barProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { at, mockRouter } from '@/test/routerMock';
 
-import { BRAND_REGISTRY } from '..';
+import { BRAND_REGISTRY } from '@/composition/brandRegistry';
 import { jaspethConfig } from '../jaspeth/jaspethConfig';
 import { LIGHT_MENU } from '../light-bars/lightMenu';
 import { mirrowenConfig } from '../mirrowen/mirrowenConfig';

@@ -5,7 +5,7 @@ import type { TopBarProps } from '@/shell/bars/barProps';
 import { navBarProps, topBarProps } from '@/test/barProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { BRAND_REGISTRY } from '..';
+import { BRAND_REGISTRY } from '@/composition/brandRegistry';
 import { LIGHT_MENU } from './lightMenu';
 
 const bars = (id: keyof typeof BRAND_REGISTRY) => {

@@ -1,5 +1,5 @@
 import type { BrandRegistration } from '@/core/brand/types';
-import { STANDARD_SECTIONS } from '@/designs/standard/standardSections';
+import { STANDARD_SECTIONS } from '@/chunks/standardSections';
 
 import { darkBars } from '../dark-bars/darkBars';
 import { quarnbyConfig } from './quarnbyConfig';

@@ -117,6 +117,9 @@ export type BarKey = (typeof BAR_KEYS)[number];
 export type SectionKey = (typeof SECTION_KEYS)[number];
 export type MatkaSectionKey = (typeof MATKA_SECTION_KEYS)[number];
 
+/** The section keys whose designs no first screen draws and no matka screen brings. */
+export type LaterSectionKey = Exclude<SectionKey, 'LoginFormSection' | MatkaSectionKey>;
+
 export const isMatkaSectionKey = (key: string): key is MatkaSectionKey =>
   (MATKA_SECTION_KEYS as readonly string[]).includes(key);
 export type CricketKey = (typeof CRICKET_KEYS)[number];
@@ -126,6 +129,9 @@ export type BrandComponentKey = BarKey | SectionKey | CricketKey;
 export type AnyComponent = ComponentType<any>;
 
 export type BrandComponents = Partial<Record<BrandComponentKey, AnyComponent>>;
+
+/** Section designs by the design key a manifest block names. */
+export type DesignLibrary = ReadonlyMap<string, AnyComponent>;
 
 export type BrandRegistration = {
   config: BrandConfig;

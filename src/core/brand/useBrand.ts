@@ -7,9 +7,15 @@ import type {
   BrandConfig,
   BrandRegistration,
   BrandTheme,
+  DesignLibrary,
 } from './types';
 
-export type BrandContextValue = { brandId: BrandId; registration: BrandRegistration };
+export type BrandContextValue = {
+  brandId: BrandId;
+  registration: BrandRegistration;
+  /** Every brand's section designs by name, which a manifest may pick whichever brand runs. */
+  designLibrary: DesignLibrary;
+};
 
 export const BrandContext = createContext<BrandContextValue | null>(null);
 
@@ -35,4 +41,8 @@ export function useBrandConfig(): BrandConfig {
 
 export function useBrandTheme(): BrandTheme {
   return useBrandContext(OUTSIDE).registration.config.theme;
+}
+
+export function useDesignLibrary(): DesignLibrary {
+  return useBrandContext(OUTSIDE).designLibrary;
 }

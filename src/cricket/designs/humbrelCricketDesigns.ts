@@ -5,7 +5,7 @@ import { CricketScoreboardHumbrel } from './CricketScoreboardHumbrel';
 import { FancyTableHumbrel } from './FancyTableHumbrel';
 import { MatchOddsTableHumbrel } from './MatchOddsTableHumbrel';
 
-import type { HUMBREL_CRICKET_KEYS } from './humbrelCricketSections';
+import type { HUMBREL_CRICKET_KEYS } from './humbrelCricketKeys';
 
 /** Humbrel's dark design of each of the keys it draws dark. */
 export const HUMBREL_CRICKET_DESIGNS: Record<(typeof HUMBREL_CRICKET_KEYS)[number], AnyComponent> =

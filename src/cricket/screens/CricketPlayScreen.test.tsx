@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { getBrandRegistration } from '@/brands';
+import { getBrandRegistration } from '@/composition/brandRegistry';
 import type { BrandRegistration } from '@/core/brand/types';
 
 import { useAuthStore } from '@/core/useAuthStore';

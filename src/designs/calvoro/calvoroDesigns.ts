@@ -1,4 +1,4 @@
-import type { AnyComponent } from '@/core/brand/types';
+import type { AnyComponent, LaterSectionKey } from '@/core/brand/types';
 
 import { AddWithdrawModeCalvoro } from './AddWithdrawModeCalvoro';
 import { DownlineCalvoro } from './DownlineCalvoro';
@@ -18,8 +18,6 @@ import {
 } from './WalletCardCalvoro';
 import { WalletTransactionsListCalvoro } from './WalletTransactionsListCalvoro';
 import { WithdrawModesListCalvoro } from './WithdrawModesListCalvoro';
-
-import type { LaterSectionKey } from '../onDemandDesignSet';
 
 /** Brand calvoro's designs drawn after the start but the matka ones (`CALVORO_MATKA_DESIGNS`). */
 export const CALVORO_DESIGNS: Record<LaterSectionKey, AnyComponent> = {

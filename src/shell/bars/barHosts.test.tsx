@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BRAND_REGISTRY } from '@/brands';
+import { BRAND_REGISTRY } from '@/composition/brandRegistry';
 import { useAppStore } from '@/core/useAppStore';
 import { useAuthStore } from '@/core/useAuthStore';
 import type { TokenClaims } from '@/core/token';

@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { ombriskConfig } from '@/brands/ombrisk/ombriskConfig';
 import type { BrandComponents, BrandRegistration } from '@/core/brand/types';
 import { BrandContext } from '@/core/brand/useBrand';
-import { STANDARD_SECTIONS } from '@/designs/standard/standardSections';
+import { STANDARD_SECTIONS } from '@/chunks/standardSections';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import type { PageBlock } from '@/shell/manifest/types';
 
 import { findSectionBlock, isSectionVisible } from './blockMatch';
 import { createSlotHost } from './createSlotHost';
-import { buildDesignLibrary, DESIGN_LIBRARY, SLOT_DESIGN_STEMS } from './designLibrary';
+import { buildDesignLibrary, DESIGN_LIBRARY, SLOT_DESIGN_STEMS } from '@/composition/designLibrary';
 
 let nextId = 1;
 function b(pageType: string, blockType: string, blockOrder = 0): PageBlock {
@@ -105,7 +105,13 @@ describe('a slot host', () => {
 
   function draw(components: BrandComponents) {
     render(
-      <BrandContext.Provider value={{ brandId: 'ombrisk', registration: registration(components) }}>
+      <BrandContext.Provider
+        value={{
+          brandId: 'ombrisk',
+          registration: registration(components),
+          designLibrary: DESIGN_LIBRARY,
+        }}
+      >
         <Host label="x" games={[]} />
       </BrandContext.Provider>,
     );

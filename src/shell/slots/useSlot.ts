@@ -1,8 +1,8 @@
 import type { AnyComponent } from '@/core/brand/types';
+import { useDesignLibrary } from '@/core/brand/useBrand';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 
 import { findSectionBlock, isSectionVisible, type PageNames } from './blockMatch';
-import { DESIGN_LIBRARY } from './designLibrary';
 
 export function useBlockVisibility(pages: PageNames, ...prefixes: string[]): boolean {
   const loaded = useBrandStore((s) => s.isManifestLoaded);
@@ -12,6 +12,7 @@ export function useBlockVisibility(pages: PageNames, ...prefixes: string[]): boo
 
 export function useDesignFor(pages: PageNames, ...prefixes: string[]): AnyComponent | undefined {
   const blocks = useBrandStore((s) => s.appBlocks);
+  const library = useDesignLibrary();
   const block = findSectionBlock(blocks, pages, prefixes);
-  return block ? DESIGN_LIBRARY.get(block.blockType) : undefined;
+  return block ? library.get(block.blockType) : undefined;
 }

@@ -3,16 +3,12 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
 import { BrandProvider } from '@/core/brand/BrandProvider';
+import type { BrandRegistration, DesignLibrary } from '@/core/brand/types';
+import type { BrandId } from '@/core/brandIds';
 import { AlertHost } from '@/core/platform/AlertHost';
-import { holdSplash } from '@/core/platform/splash';
 import { appQueryClient } from '@/core/queryClient';
 
-import { beginStart } from './beginStart';
-import { brandRegistration } from './brandRegistration';
 import { useStartSteps } from './useStartSteps';
-
-holdSplash();
-beginStart();
 
 export function AppContent() {
   useStartSteps();
@@ -32,9 +28,16 @@ export function AppContent() {
   );
 }
 
-export function RootLayout() {
+type Props = {
+  /** The running brand's pack by id, looked up once by the provider. */
+  getRegistration: (id: BrandId) => BrandRegistration;
+  designLibrary: DesignLibrary;
+};
+
+/** The providers and the stack; what the brand packs register comes from the composition root. */
+export function RootLayout({ getRegistration, designLibrary }: Props) {
   return (
-    <BrandProvider getRegistration={brandRegistration}>
+    <BrandProvider getRegistration={getRegistration} designLibrary={designLibrary}>
       <QueryClientProvider client={appQueryClient}>
         <AppContent />
       </QueryClientProvider>

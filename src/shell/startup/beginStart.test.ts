@@ -30,8 +30,8 @@ async function coldStart() {
   const getManifest = jest
     .spyOn(modules.manifest.manifestService, 'getManifest')
     .mockResolvedValue({ appId: 7, companyId: 3, appBlocks: [], manifest: null, loginMethod: 1 });
-  modules.begin.beginStart();
-  modules.begin.beginStart();
+  modules.begin.beginStart('ombrisk.playapp.example');
+  modules.begin.beginStart('ombrisk.playapp.example');
   await new Promise((r) => setTimeout(r, 0));
   return { auth: modules.auth.useAuthStore.getState(), getBalance, getManifest };
 }

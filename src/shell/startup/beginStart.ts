@@ -1,14 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { resolveBrandId } from '@/core/config';
 import { appQueryClient } from '@/core/queryClient';
 import { useAppStore } from '@/core/useAppStore';
 import { useAuthStore } from '@/core/useAuthStore';
 import { prefetchManifest } from '@/shell/manifest/useManifest';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { prefetchBalance } from '@/wallet/useWallet';
-
-import { brandRegistration } from './brandRegistration';
 
 let started = false;
 
@@ -18,8 +15,9 @@ let started = false;
  * dark-mode preference, cached manifest), each without waiting for another, the manifest
  * request (public, so it needs no sign-in), for a restored sign-in the balance job's first
  * request, and the icon font (an icon drawn before its font is in is drawn again once it is).
+ * `domain` is the running brand's, whose manifest is asked for.
  */
-export function beginStart(): void {
+export function beginStart(domain: string): void {
   if (started) return;
   started = true;
   void useAuthStore
@@ -30,6 +28,6 @@ export function beginStart(): void {
     });
   void useAppStore.getState().loadPreferences();
   void useBrandStore.getState().loadCachedData();
-  void prefetchManifest(appQueryClient, brandRegistration(resolveBrandId()).config.domain);
+  void prefetchManifest(appQueryClient, domain);
   Ionicons.loadFont().catch(() => undefined);
 }

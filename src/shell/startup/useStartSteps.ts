@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useBrandConfig } from '@/core/brand/useBrand';
 import { subscribeToAppState } from '@/core/platform/appState';
 import { hideSplash } from '@/core/platform/splash';
 import { setAppFocused } from '@/core/queryClient';
@@ -15,7 +16,8 @@ export function useStartSteps(): void {
   useUpdateCheck();
   useReferralDeepLink();
 
-  useEffect(beginStart, []);
+  const { domain } = useBrandConfig();
+  useEffect(() => beginStart(domain), [domain]);
 
   useEffect(() => subscribeToAppState((state) => setAppFocused(state === 'active')), []);
 

@@ -1,7 +1,7 @@
 import { onDemand } from '@/shell/onDemand';
 
 export default onDemand(
-  () => import('@/cricket/screens/cricketScreens'),
+  () => import('@/chunks/cricketChunk'),
   (m) => m.CricketLayout,
 );
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/errors/RouteErrorBoundary';

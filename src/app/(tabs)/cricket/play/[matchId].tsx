@@ -1,6 +1,6 @@
 import { onDemand } from '@/shell/onDemand';
 
 export default onDemand(
-  () => import('@/cricket/screens/cricketScreens'),
+  () => import('@/chunks/cricketChunk'),
   (m) => m.CricketPlayScreenRoot,
 );

@@ -1,6 +1,6 @@
 import { onDemand } from '@/shell/onDemand';
 
 export default onDemand(
-  () => import('@/matka/screens/matkaScreens'),
+  () => import('@/chunks/matkaChunk'),
   (m) => m.PlayHarufScreen,
 );
