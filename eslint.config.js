@@ -2,18 +2,39 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noImportCycle = require('./eslint/noImportCycle');
+
+const FEATURES = ['auth', 'matka', 'wallet', 'instant', 'cricket', 'help'].map((f) => `./src/${f}`);
+
+/** What ties the layers together sits above them: the packs, their chunks, the root. */
+const ABOVE_THE_DESIGNS = ['./src/brands', './src/chunks', './src/composition'];
+
 /** The core may import only from `except` (folders of `src/`). */
-const coreStaysBelow = (except) => [
-  'error',
+const coreStaysBelow = (except) => ({
+  target: './src/core',
+  from: './src',
+  except,
+  message: 'The core imports nothing above it.',
+});
+
+/** The shell, the designs and the features take the brands and designs handed down to them. */
+const UPPER_ZONES = [
   {
-    zones: [
-      {
-        target: './src/core',
-        from: './src',
-        except,
-        message: 'The core imports nothing above it.',
-      },
-    ],
+    target: './src/shell',
+    from: ['./src/designs', ...ABOVE_THE_DESIGNS],
+    message:
+      'The shell imports neither the brands nor the designs: the composition root hands them down.',
+  },
+  {
+    target: './src/designs',
+    from: ABOVE_THE_DESIGNS,
+    message:
+      'A design never imports a brand pack: it takes its colours from its theme or constants of its own.',
+  },
+  {
+    target: FEATURES,
+    from: ABOVE_THE_DESIGNS,
+    message: 'No feature imports a brand pack: the composition root hands the brand down.',
   },
 ];
 
@@ -40,18 +61,27 @@ module.exports = defineConfig([
     },
   },
   {
-    // A cycle of imports leaves one side half-loaded at start. One closed by `import()` does not:
-    // on-demand code is fetched after the start's modules are in (see `onDemand`).
-    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+    // A circle of imports leaves one side half-loaded at start, and ties layers together even
+    // when it is closed by `import()` or by types alone (which `import/no-cycle` does not see).
+    plugins: { local: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: { 'local/no-import-cycle': 'error' },
   },
   {
-    // Layers point down: the core imports nothing of the app above it.
-    rules: { 'import/no-restricted-paths': coreStaysBelow(['./core']) },
+    // Layers point down: the core imports nothing of the app above it, and nothing below the
+    // composition root imports what it ties together.
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [coreStaysBelow(['./core']), ...UPPER_ZONES] },
+      ],
+    },
   },
   {
-    // The core's own tests may use the shared test helpers.
-    files: ['src/core/**/*.test.ts', 'src/core/**/*.test.tsx'],
-    rules: { 'import/no-restricted-paths': coreStaysBelow(['./core', './test']) },
+    // Tests put the layers together as the app does; the core's own may use the test helpers.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [coreStaysBelow(['./core', './test'])] }],
+    },
   },
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*'],
