@@ -5,28 +5,37 @@ const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
-const ROOT = path.resolve(__dirname, '..');
+/** The project whose own files count; its tsconfig.json, when it has one, says how to resolve. */
+const PROJECT_ROOT = path.resolve(__dirname, '..');
 
-let resolution;
-function resolutionSetup() {
-  if (!resolution) {
-    const file = path.join(ROOT, 'tsconfig.json');
-    const { config } = ts.readConfigFile(file, ts.sys.readFile);
-    const { options } = ts.parseJsonConfigFileContent(config, ts.sys, ROOT);
-    resolution = { options, cache: ts.createModuleResolutionCache(ROOT, (name) => name, options) };
+const resolutions = new Map();
+function resolutionSetup(root) {
+  let setup = resolutions.get(root);
+  if (!setup) {
+    const file = path.join(root, 'tsconfig.json');
+    const { options } = fs.existsSync(file)
+      ? ts.parseJsonConfigFileContent(ts.readConfigFile(file, ts.sys.readFile).config, ts.sys, root)
+      : {
+          options: {
+            module: ts.ModuleKind.ESNext,
+            moduleResolution: ts.ModuleResolutionKind.Bundler,
+          },
+        };
+    setup = { options, cache: ts.createModuleResolutionCache(root, (name) => name, options) };
+    resolutions.set(root, setup);
   }
-  return resolution;
+  return setup;
 }
 
 const PLATFORM_SUFFIXES = ['.web', '.native', '.android', '.ios'];
 
 /** The file an import names, and its platform twins, when it is one of the project's own. */
-function resolve(specifier, from) {
-  const { options, cache } = resolutionSetup();
+function resolve(specifier, from, root) {
+  const { options, cache } = resolutionSetup(root);
   const { resolvedModule } = ts.resolveModuleName(specifier, from, options, ts.sys, cache);
   if (!resolvedModule || resolvedModule.isExternalLibraryImport) return [];
   const file = path.resolve(resolvedModule.resolvedFileName);
-  if (!file.startsWith(ROOT + path.sep) || file.includes(`${path.sep}node_modules${path.sep}`)) {
+  if (!file.startsWith(root + path.sep) || file.includes(`${path.sep}node_modules${path.sep}`)) {
     return [];
   }
   const ext = path.extname(file);
@@ -38,15 +47,19 @@ function resolve(specifier, from) {
 }
 
 /** Each import of a source text: where it stands and the project files it names. */
-function importsOf(text, file) {
+function importsOf(text, file, root) {
   return ts
     .preProcessFile(text, true, true)
-    .importedFiles.map(({ fileName, pos, end }) => ({ pos, end, targets: resolve(fileName, file) }))
+    .importedFiles.map(({ fileName, pos, end }) => ({
+      pos,
+      end,
+      targets: resolve(fileName, file, root),
+    }))
     .filter(({ targets }) => targets.length > 0);
 }
 
 const edges = new Map();
-function edgesOf(file) {
+function edgesOf(file, root) {
   let found = edges.get(file);
   if (!found) {
     let text = '';
@@ -55,7 +68,7 @@ function edgesOf(file) {
     } catch {
       // A file that cannot be read imports nothing.
     }
-    found = [...new Set(importsOf(text, file).flatMap(({ targets }) => targets))];
+    found = [...new Set(importsOf(text, file, root).flatMap(({ targets }) => targets))];
     edges.set(file, found);
   }
   return found;
@@ -64,14 +77,14 @@ function edgesOf(file) {
 // Tarjan's strongly connected components over every file reached so far; a file's component
 // is final once it is filed here, so later files reuse it.
 const componentOf = new Map();
-function component(root) {
-  if (componentOf.has(root)) return componentOf.get(root);
+function component(start, root) {
+  if (componentOf.has(start)) return componentOf.get(start);
   const index = new Map();
   const low = new Map();
   const stack = [];
   const onStack = new Set();
   let next = 0;
-  const visit = (start) => {
+  const visit = () => {
     // Iterative, so a deep import chain cannot overflow the call stack.
     const work = [[start, 0]];
     index.set(start, next);
@@ -81,7 +94,7 @@ function component(root) {
     while (work.length > 0) {
       const frame = work[work.length - 1];
       const [node, i] = frame;
-      const targets = edgesOf(node);
+      const targets = edgesOf(node, root);
       if (i < targets.length) {
         frame[1] = i + 1;
         const target = targets[i];
@@ -114,34 +127,41 @@ function component(root) {
       }
     }
   };
-  visit(root);
-  return componentOf.get(root);
+  visit();
+  return componentOf.get(start);
 }
 
 module.exports = {
   meta: {
     type: 'problem',
     docs: { description: 'No circle of imports, deferred and type-only imports included.' },
-    schema: [],
+    schema: [
+      {
+        type: 'object',
+        properties: { root: { type: 'string' } },
+        additionalProperties: false,
+      },
+    ],
     messages: {
       cycle: 'Import circle: {{target}} leads back to this file ({{count}} in the circle).',
     },
   },
   create(context) {
+    const root = path.resolve(context.options[0]?.root ?? PROJECT_ROOT);
     const file = path.resolve(context.filename);
     return {
       Program() {
-        const members = component(file);
+        const members = component(file, root);
         if (!members || members.size < 2) return;
         const { sourceCode } = context;
-        for (const { pos, end, targets } of importsOf(sourceCode.text, file)) {
+        for (const { pos, end, targets } of importsOf(sourceCode.text, file, root)) {
           const inCircle = targets.find((target) => members.has(target));
           if (!inCircle) continue;
           context.report({
             loc: { start: sourceCode.getLocFromIndex(pos), end: sourceCode.getLocFromIndex(end) },
             messageId: 'cycle',
             data: {
-              target: path.relative(ROOT, inCircle),
+              target: path.relative(root, inCircle),
               count: `${members.size} files`,
             },
           });
