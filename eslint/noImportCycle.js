@@ -6,7 +6,7 @@ const path = require('node:path');
 const ts = require('typescript');
 
 /** The project whose own files count; its tsconfig.json, when it has one, says how to resolve. */
-const PROJECT_ROOT = path.resolve(__dirname, '..');
+const PROJECT_ROOT = path.dirname(require.resolve('../package.json'));
 
 const resolutions = new Map();
 function resolutionSetup(root) {
