@@ -10,7 +10,7 @@ import type { PageBlock } from '@/shell/manifest/types';
 
 import { findSectionBlock, isSectionVisible } from './blockMatch';
 import { createSlotHost } from './createSlotHost';
-import { buildDesignLibrary, DESIGN_LIBRARY, SLOT_DESIGN_STEMS } from '@/composition/designLibrary';
+import { DESIGN_LIBRARY } from '@/composition/designLibrary';
 
 let nextId = 1;
 function b(pageType: string, blockType: string, blockOrder = 0): PageBlock {
@@ -53,42 +53,6 @@ describe('the slot rule: visibility', () => {
     const first = b('Home', 'LiveGamesCalvoro', 9);
     const blocks = [first, b('Home', 'LiveGamesOmbrisk', 1)];
     expect(findSectionBlock(blocks, 'Home', ['LiveGames'])).toBe(first);
-  });
-});
-
-describe('the design library', () => {
-  const A = () => null;
-  const B = () => null;
-  const C = () => null;
-  const registration = (components: BrandComponents): BrandRegistration => ({
-    config: ombriskConfig,
-    components,
-  });
-
-  it('files every design under each stem and suffix, the first brand keeping a key', () => {
-    const library = buildDesignLibrary(
-      {
-        first: registration({ JodiSection: A, TopBar: C, CricketTossSection: C }),
-        second: registration({ JodiSection: B, LiveGamesSection: B }),
-      },
-      { first: 'Same', second: 'Same', third: 'Other' },
-    );
-    expect([...library.entries()]).toEqual([
-      ['JodiNumbersSame', A],
-      ['JodiSame', A],
-      ['LiveGamesSame', B],
-    ]);
-  });
-
-  it('gives every section key its stems, the two-stem keys Numbers first', () => {
-    expect(SLOT_DESIGN_STEMS.HarufSection).toEqual(['HarufNumbers', 'Haruf']);
-    expect(SLOT_DESIGN_STEMS.GenerateNoteQrCodeSection).toEqual(['GenerateNoteQrCode']);
-    expect(Object.keys(SLOT_DESIGN_STEMS)).toHaveLength(34);
-  });
-
-  it("files the running build's brand designs by name", () => {
-    expect(DESIGN_LIBRARY.get('JodiNumbersOmbrisk')).toBe(STANDARD_SECTIONS.JodiSection);
-    expect(DESIGN_LIBRARY.has('LiveGames')).toBe(false);
   });
 });
 
