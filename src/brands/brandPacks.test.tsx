@@ -1,15 +1,14 @@
-import { CRICKET_KEYS, SECTION_KEYS, type CricketKey } from '@/core/brand/types';
+import { CALVORO_SECTIONS } from '@/chunks/calvoroSections';
 import { CRICKET_SECTIONS } from '@/chunks/cricketSections';
 import { HUMBREL_CRICKET_SECTIONS } from '@/chunks/humbrelCricketSections';
+import { STANDARD_SECTIONS } from '@/chunks/standardSections';
+import { BRAND_REGISTRY } from '@/composition/brandRegistry';
+import { DESIGN_LIBRARY, SLOT_DESIGN_STEMS } from '@/composition/designLibrary';
+import { CRICKET_KEYS, SECTION_KEYS, type CricketKey } from '@/core/brand/types';
 import { HUMBREL_CRICKET_KEYS } from '@/cricket/designs/humbrelCricketKeys';
-import { CALVORO_SECTIONS } from '@/chunks/calvoroSections';
 import { StandardJodi } from '@/designs/standard/StandardJodi';
 import { StandardLiveGames } from '@/designs/standard/StandardLiveGames';
-import { STANDARD_SECTIONS } from '@/chunks/standardSections';
-import { DESIGN_LIBRARY, SLOT_DESIGN_STEMS } from '@/composition/designLibrary';
 import { codeBehind } from '@/test/codeBehind';
-
-import { BRAND_REGISTRY } from '@/composition/brandRegistry';
 
 // Named stand-ins for the cricket components, which their own packages fill in.
 jest.mock('@/chunks/cricketSections', () => {

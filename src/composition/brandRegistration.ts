@@ -1,6 +1,7 @@
-import { getBrandRegistration } from './brandRegistry';
 import type { BrandRegistration } from '@/core/brand/types';
 import type { BrandId } from '@/core/brandIds';
+
+import { getBrandRegistration } from './brandRegistry';
 
 const looked = new Map<BrandId, BrandRegistration>();
 

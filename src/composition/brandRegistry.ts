@@ -1,6 +1,3 @@
-import type { BrandRegistration } from '@/core/brand/types';
-import type { BrandId } from '@/core/brandIds';
-
 import { calvoroBrand } from '@/brands/calvoro/calvoroBrand';
 import { humbrelBrand } from '@/brands/humbrel/humbrelBrand';
 import { jaspethBrand } from '@/brands/jaspeth/jaspethBrand';
@@ -11,6 +8,8 @@ import { pelunorBrand } from '@/brands/pelunor/pelunorBrand';
 import { quarnbyBrand } from '@/brands/quarnby/quarnbyBrand';
 import { strellanBrand } from '@/brands/strellan/strellanBrand';
 import { tuvessaBrand } from '@/brands/tuvessa/tuvessaBrand';
+import type { BrandRegistration } from '@/core/brand/types';
+import type { BrandId } from '@/core/brandIds';
 
 /** The brand packs that exist in this build; a brand without a pack falls back to ombrisk. */
 export const BRAND_REGISTRY: Partial<Record<BrandId, BrandRegistration>> = {

@@ -1,5 +1,5 @@
-import type { BrandRegistration } from '@/core/brand/types';
 import { CALVORO_SECTIONS } from '@/chunks/calvoroSections';
+import type { BrandRegistration } from '@/core/brand/types';
 
 import { builtOnFirstDraw } from '../builtOnFirstDraw';
 import { createLightNavBar } from '../light-bars/createLightNavBar';

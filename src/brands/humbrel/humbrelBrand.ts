@@ -1,8 +1,8 @@
-import type { BrandRegistration } from '@/core/brand/types';
 import { CRICKET_SECTIONS } from '@/chunks/cricketSections';
 import { HUMBREL_CRICKET_SECTIONS } from '@/chunks/humbrelCricketSections';
-import { HUMBREL_CRICKET_KEYS } from '@/cricket/designs/humbrelCricketKeys';
 import { STANDARD_SECTIONS } from '@/chunks/standardSections';
+import type { BrandRegistration } from '@/core/brand/types';
+import { HUMBREL_CRICKET_KEYS } from '@/cricket/designs/humbrelCricketKeys';
 
 import { lightBars } from '../light-bars/lightBars';
 import { humbrelConfig } from './humbrelConfig';

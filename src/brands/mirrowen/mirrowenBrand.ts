@@ -1,6 +1,6 @@
-import type { BrandRegistration } from '@/core/brand/types';
 import { CRICKET_SECTIONS } from '@/chunks/cricketSections';
 import { STANDARD_SECTIONS } from '@/chunks/standardSections';
+import type { BrandRegistration } from '@/core/brand/types';
 
 import { darkBars } from '../dark-bars/darkBars';
 import { mirrowenConfig } from './mirrowenConfig';

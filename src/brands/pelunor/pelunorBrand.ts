@@ -1,5 +1,5 @@
-import type { BrandRegistration } from '@/core/brand/types';
 import { STANDARD_SECTIONS } from '@/chunks/standardSections';
+import type { BrandRegistration } from '@/core/brand/types';
 
 import { lightBars } from '../light-bars/lightBars';
 import { pelunorConfig } from './pelunorConfig';

@@ -1,5 +1,5 @@
-import type { BrandRegistration } from '@/core/brand/types';
 import { STANDARD_SECTIONS } from '@/chunks/standardSections';
+import type { BrandRegistration } from '@/core/brand/types';
 
 import { darkBars } from '../dark-bars/darkBars';
 import { strellanConfig } from './strellanConfig';

@@ -1,6 +1,6 @@
-import type { BrandRegistration } from '@/core/brand/types';
 import { CRICKET_SECTIONS } from '@/chunks/cricketSections';
 import { STANDARD_SECTIONS } from '@/chunks/standardSections';
+import type { BrandRegistration } from '@/core/brand/types';
 
 import { lightBars } from '../light-bars/lightBars';
 import { LIGHT_MENU, type NavMenuItem } from '../light-bars/lightMenu';

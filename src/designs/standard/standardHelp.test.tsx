@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { DESIGN_LIBRARY } from '@/composition/designLibrary';
 import { copyText } from '@/core/platform/clipboard';
 import { openExternalUrl } from '@/core/platform/links';
 import type { HelpVideo } from '@/help/sectionProps';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
-import { DESIGN_LIBRARY } from '@/composition/designLibrary';
 import { codeBehind } from '@/test/codeBehind';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { helpLink } from '@/test/sectionFixtures';

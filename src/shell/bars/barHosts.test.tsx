@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { BRAND_REGISTRY } from '@/composition/brandRegistry';
+import type { TokenClaims } from '@/core/token';
 import { useAppStore } from '@/core/useAppStore';
 import { useAuthStore } from '@/core/useAuthStore';
-import type { TokenClaims } from '@/core/token';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { at, mockRouter } from '@/test/routerMock';

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ombriskConfig } from '@/brands/ombrisk/ombriskConfig';
+import { STANDARD_SECTIONS } from '@/chunks/standardSections';
 import type { BrandComponents, BrandRegistration } from '@/core/brand/types';
 import { BrandContext } from '@/core/brand/useBrand';
-import { STANDARD_SECTIONS } from '@/chunks/standardSections';
-import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import type { PageBlock } from '@/shell/manifest/types';
+import { useBrandStore } from '@/shell/manifest/useBrandStore';
 
 import { findSectionBlock, isSectionVisible } from './blockMatch';
 import { createSlotHost } from './createSlotHost';
