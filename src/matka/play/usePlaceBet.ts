@@ -56,7 +56,8 @@ export function usePlaceBet(options: PlaceBetOptions) {
       await send({ gameId, betType, betAmount: total, betDetails: betDetails() });
     } catch (error) {
       if (isUnanswered(error)) {
-        void queryClient.invalidateQueries({ queryKey: matkaKeys.myBets() });
+        // The history is not on this screen; it is fetched now so it is fresh when the player looks.
+        void queryClient.invalidateQueries({ queryKey: matkaKeys.myBets(), refetchType: 'all' });
         void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
         showAlert('Error', noAnswerText('bets'));
       } else {
