@@ -56,7 +56,7 @@ export function usePlaceBet(options: PlaceBetOptions) {
       await send({ gameId, betType, betAmount: total, betDetails: betDetails() });
     } catch (error) {
       if (isUnanswered(error)) {
-        // The history is not on this screen; it is fetched now so it is fresh when the player looks.
+        // The history is not on this screen; fetched now, it is fresh when the player looks.
         void queryClient.invalidateQueries({ queryKey: matkaKeys.myBets(), refetchType: 'all' });
         void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
         showAlert('Error', noAnswerText('bets'));

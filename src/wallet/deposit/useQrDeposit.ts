@@ -57,7 +57,11 @@ export function useQrDeposit() {
     } catch (error) {
       if (isUnanswered(error)) {
         void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
-        void queryClient.invalidateQueries({ queryKey: walletKeys.transactions('Main') });
+        // The history is not on this screen; fetched now, it is fresh when the player looks.
+        void queryClient.invalidateQueries({
+          queryKey: walletKeys.transactions('Main'),
+          refetchType: 'all',
+        });
         showAlert('Error', noAnswerText('wallet'));
       } else {
         showAlert('Error', walletFailureText(error, QR_FAILURE));

@@ -5,9 +5,10 @@ import { ApiError } from '@/core/apiClient';
 import { showAlert } from '@/core/platform/alerts';
 import { useAppStore } from '@/core/useAppStore';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
 import { usePaymentPollingStore } from '../payment/usePaymentPollingStore';
+import { walletKeys } from '../walletKeys';
 import { walletService } from '../walletService';
 import { AddBalanceScreen } from './AddBalanceScreen';
 
@@ -26,8 +27,10 @@ function setup(answer: () => Promise<string> = async () => UPI) {
   const getQrCode = jest.spyOn(walletService, 'getQrCode').mockImplementation(answer);
   const startPolling = jest.fn(async () => undefined);
   usePaymentPollingStore.setState({ startPolling });
-  renderWithProviders(<AddBalanceScreen />);
-  return { getQrCode, startPolling };
+  const queryClient = makeTestQueryClient();
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  renderWithProviders(<AddBalanceScreen />, { queryClient });
+  return { getQrCode, startPolling, invalidate };
 }
 
 async function generate() {
@@ -114,18 +117,25 @@ describe('AddBalanceScreen', () => {
   it.each([
     ['a lost connection', new ApiError('Network Error', 'ERR_NETWORK')],
     ['the time-out', new ApiError('timeout of 30000ms exceeded', 'ECONNABORTED')],
-  ])('after %s says it may have gone through and keeps the amount', async (_name, error) => {
-    const { getQrCode, startPolling } = setup(() => Promise.reject(error));
-    fireEvent.changeText(screen.getByLabelText('Amount'), '100');
-    await generate();
-    expect(getQrCode).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(
-      'Error',
-      'No answer from the server. It may have gone through: check your wallet before you try again.',
-    );
-    expect(startPolling).not.toHaveBeenCalled();
-    expect(screen.getByText('Generate QR ₹100')).toBeTruthy();
-  });
+  ])(
+    'after %s says it may have gone through, refetches and keeps the amount',
+    async (_name, error) => {
+      const { getQrCode, startPolling, invalidate } = setup(() => Promise.reject(error));
+      fireEvent.changeText(screen.getByLabelText('Amount'), '100');
+      await generate();
+      expect(getQrCode).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'No answer from the server. It may have gone through: check your wallet before you try again.',
+      );
+      expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+        walletKeys.balance(),
+        walletKeys.transactions('Main'),
+      ]);
+      expect(startPolling).not.toHaveBeenCalled();
+      expect(screen.getByText('Generate QR ₹100')).toBeTruthy();
+    },
+  );
 
   it.each(['0', '-5', 'abc', '', 'Infinity'])('refuses %p without a request', async (typed) => {
     const { getQrCode } = setup();

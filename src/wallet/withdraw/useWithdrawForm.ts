@@ -65,7 +65,11 @@ export function useWithdrawForm(withdrawable: number) {
       // The request may have been taken: what it changes is fetched again, the form stays.
       if (unanswered) {
         void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
-        void queryClient.invalidateQueries({ queryKey: walletKeys.transactions('Winning') });
+        // The history is not on this screen; fetched now, it is fresh when the player looks.
+        void queryClient.invalidateQueries({
+          queryKey: walletKeys.transactions('Winning'),
+          refetchType: 'all',
+        });
       }
       setPopup({
         visible: true,
