@@ -85,10 +85,10 @@ describe('useWallet', () => {
   });
 
   it.each([
-    ['a sign-out and a new sign-in', 'next', 0],
-    ['a sign-out', null, 0],
-    ['no change of sign-in', 'first', 77],
-  ])('a balance answer arriving after %s shows %p', async (_, tokenAtAnswer, shown) => {
+    ['a sign-out and a new sign-in', 0, 'next'],
+    ['a sign-out', 0, null],
+    ['no change of sign-in', 77, 'first'],
+  ])('a balance answer arriving after %s shows ₹%i', async (_, shown, tokenAtAnswer) => {
     useAuthStore.setState({ isAuthenticated: true, token: 'first' });
     let answer: (value: { mainBalance: number; winningBalance: number }) => void = () => {};
     balanceSpy.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
