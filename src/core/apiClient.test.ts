@@ -8,6 +8,7 @@ import {
 } from './apiClient';
 import { API_BASE_URL } from './config';
 import { API_ENDPOINTS } from './endpoints';
+import { isUnanswered } from './requestOutcome';
 import { useAuthStore } from './useAuthStore';
 
 type Sent = ApiRequestConfig;
@@ -67,11 +68,9 @@ describe('an absolute address as the path', () => {
     useAuthStore.setState({ token: 'abc', isAuthenticated: true });
     const { adapter, sent } = fakeAdapter();
     const error = await request({ url: path }, adapter).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(ApiError);
-    expect(error).toMatchObject({
-      code: 'ERR_ABSOLUTE_PATH',
-      message: `Request path must be relative to the API base: ${path}`,
-    });
+    expect(error).toEqual(new Error(`Request path must be relative to the API base: ${path}`));
+    // Nothing went out, so it must not pass for a request that got no answer.
+    expect(isUnanswered(error)).toBe(false);
     expect(sent).toHaveLength(0);
     expect(useAuthStore.getState().token).toBe('abc');
   });

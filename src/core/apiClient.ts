@@ -95,11 +95,10 @@ export function isAbsoluteAddress(path: string): boolean {
  * an absolute address is refused, so a request (and its bearer token) never leaves the base.
  */
 export function joinUrl(base: string, path: string): string {
+  // A plain error, not an `ApiError`: nothing was sent, so it is never read as a request that got
+  // no answer.
   if (isAbsoluteAddress(path)) {
-    throw new ApiError(
-      `Request path must be relative to the API base: ${path}`,
-      'ERR_ABSOLUTE_PATH',
-    );
+    throw new Error(`Request path must be relative to the API base: ${path}`);
   }
   if (!path) return base;
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
