@@ -7,8 +7,8 @@ import {
   formatINRCompactFloor,
   formatINRMaxLimit,
 } from './formatINR';
-import { MarketMinPnlChip } from './MarketMinPnlChip';
-import { RowPnlHint } from './RowPnlHint';
+import { MarketMinPnlChip } from './panels/MarketMinPnlChip';
+import { RowPnlHint } from './panels/RowPnlHint';
 
 describe('rupee texts', () => {
   it.each<[string, number, string, (value: number) => string]>([

@@ -1,5 +1,5 @@
 import { formatSigned } from './formatSigned';
-import { formatINRForTile, formatSignedINRForTile } from './tileAmounts';
+import { formatINRForTile, formatSignedINRForTile } from './mybets/tileAmounts';
 
 describe('signed rupee texts', () => {
   it.each([
