@@ -1,5 +1,5 @@
+import { formatINRMaxLimit } from '@/core/money';
 import type { CricketMatchOddsProps } from '@/cricket/components/panels/cricketPanelProps';
-import { formatINRMaxLimit } from '@/cricket/components/formatINR';
 import { decimalCells, sideWord } from '@/cricket/components/cells/selectionCells';
 
 import { TeamMarketTableHumbrel } from './TeamMarketTableHumbrel';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { formatDepositAmount } from '@/core/money';
 import { useAppStore } from '@/core/useAppStore';
 import { useAuthStore } from '@/core/useAuthStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { formatDepositAmount } from './formatDepositAmount';
 import { PaymentSuccessOverlay } from './PaymentSuccessOverlay';
 import { usePaymentPollingStore } from './usePaymentPollingStore';
 

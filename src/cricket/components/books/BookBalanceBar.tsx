@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatINR } from '@/core/money';
 import type { BookBalanceRow } from '@/cricket/data/betRecords';
 
 import type { CricketBookBalanceBarProps } from '../panels/cricketPanelProps';
 import { cricketTheme } from '../theme/cricketTheme';
-import { formatINR } from '../formatINR';
 
 /** The verdict on a match-winner book; this book never reads "flat". */
 export type BookStatus = 'green' | 'hedged' | 'exposed';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
+import { formatINRMaxLimit } from '@/core/money';
+
 import type { CricketLambiProps } from './cricketPanelProps';
-import { formatINRMaxLimit } from '../formatINR';
 import { LineMarketPanel } from './LineMarketPanel';
 import { LineMarketRows } from './LineMarketRow';
 

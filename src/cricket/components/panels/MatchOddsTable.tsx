@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
+import { formatINRMaxLimit } from '@/core/money';
 import { useMarketRowPnls } from '@/cricket/data/marketPositions';
 
 import type { CricketMatchOddsProps } from './cricketPanelProps';
-import { formatINRMaxLimit } from '../formatINR';
 import { decimalCells, sideWord } from '../cells/selectionCells';
 import { SelectionTable, useCashoutSubtitle } from './SelectionTable';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
+import { formatINRMaxLimit } from '@/core/money';
+
 import type { CricketTossProps } from './cricketPanelProps';
-import { formatINRMaxLimit } from '../formatINR';
 import { tossCells } from '../cells/selectionCells';
 import { SelectionTable } from './SelectionTable';
 

@@ -1,4 +1,4 @@
-import { formatINRCompact } from '../formatINR';
+import { formatINRCompact } from '@/core/money';
 
 export const PNL_GREEN = '#16A34A';
 export const PNL_RED = '#DC2626';

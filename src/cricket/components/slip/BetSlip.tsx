@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { formatIndianNumber } from '@/core/money';
 import { haptics } from '@/core/platform/haptics';
 import { useAppStore } from '@/core/useAppStore';
 import { cricketKeys } from '@/cricket/data/cricketKeys';
@@ -29,7 +30,6 @@ import {
 } from './betSlipValues';
 import { CashoutBanner } from './CashoutBanner';
 import { useCricketTheme } from '../theme/CricketThemeProvider';
-import { formatIndianNumber } from '../formatINR';
 import { PLACE_TEXTS, placeSlipBet } from './placeSlipBet';
 import { QuickAmounts } from './QuickAmounts';
 import { SettlementPreview, type SlipPopupKind } from './SettlementPreview';

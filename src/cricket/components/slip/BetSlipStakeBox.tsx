@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { formatINRCompactFloor } from '@/core/money';
+
 import { useCricketTheme } from '../theme/CricketThemeProvider';
-import { formatINRCompactFloor } from '../formatINR';
 import { SlipBox } from './SlipBox';
 
 type Props = {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatIndianNumber } from '@/core/money';
 import type { CashoutMode } from '@/cricket/data/matchRecords';
 
 import { useCricketTheme } from '../theme/CricketThemeProvider';
-import { formatIndianNumber } from '../formatINR';
 
 /** The head of a slip opened by cash-out: what the suggested hedge does. */
 export function CashoutBanner({ mode }: { mode: CashoutMode }) {

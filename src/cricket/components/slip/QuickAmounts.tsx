@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { formatINRCompact } from '@/core/money';
+
 import { useCricketTheme } from '../theme/CricketThemeProvider';
-import { formatINRCompact } from '../formatINR';
 
 export const QUICK_AMOUNTS = [100, 500, 1000, 2000, 5000, 10000, 25000, 50000] as const;
 

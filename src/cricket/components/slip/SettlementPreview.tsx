@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatINRCompact } from '@/core/money';
 import type { MaxBetQuote } from '@/cricket/data/betRecords';
 import type { BetSlipRequest } from '@/cricket/data/matchRecords';
 
 import type { LimitReason, SlipView } from './betSlipValues';
 import { useCricketTheme } from '../theme/CricketThemeProvider';
 import type { CricketPalette } from '../theme/cricketTheme';
-import { formatINRCompact } from '../formatINR';
 import {
   bookFigureText,
   cashoutRows,

@@ -1,3 +1,4 @@
+import { formatINRCompact } from '@/core/money';
 import type { MaxBetQuote, MaxBetRequest } from '@/cricket/data/betRecords';
 import { isYesNoLine, priceForBet, priceKindOf, type PriceKind } from '@/cricket/data/betPayout';
 import {
@@ -10,7 +11,6 @@ import {
 
 import type { CricketPalette, CricketTone } from '../theme/cricketTheme';
 import { sideTone } from '../theme/cricketTheme';
-import { formatINRCompact } from '../formatINR';
 
 export type { PriceKind } from '@/cricket/data/betPayout';
 

@@ -1,9 +1,9 @@
+import { formatINR } from '@/core/money';
 import { BetResponseCode } from '@/cricket/data/betRecords';
 import { cricketService } from '@/cricket/data/cricketService';
 import { MarketStatus, type BetSlipRequest } from '@/cricket/data/matchRecords';
 
 import { slipBetPrice, type PriceKind } from './betSlipValues';
-import { formatINR } from '../formatINR';
 
 /** How long a suspended market is given to come back before the bet is given up. */
 export const SUSPENDED_WAIT_MS = 2_500;

@@ -1,3 +1,4 @@
+import { formatIndianNumber } from '@/core/money';
 import { betPayout } from '@/cricket/data/betPayout';
 import {
   BetSide,
@@ -7,7 +8,6 @@ import {
 } from '@/cricket/data/matchRecords';
 
 import { selectionName, type SlipView } from './betSlipValues';
-import { formatIndianNumber } from '../formatINR';
 
 export type RowTone = 'good' | 'bad' | 'neutral';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatINR } from '@/core/money';
+
 import { useCricketTheme } from '../theme/CricketThemeProvider';
-import { formatINR } from '../formatINR';
 
 /** "signed" takes its sign from the value; no tone is neutral. */
 export type BreakdownTone = 'positive' | 'negative' | 'signed';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { formatINR } from '@/core/money';
 import type { CricketWalletSummary, MatchHold } from '@/cricket/data/betRecords';
 
 import { BreakdownRow } from './BreakdownRow';
 import { useCricketTheme } from '../theme/CricketThemeProvider';
-import { formatINR } from '../formatINR';
 import { matchStatusLabel } from './matchStatusLabel';
 import { SlipOverlay } from '../slip/SlipOverlay';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatINR } from '@/core/money';
 import { useCricketWalletSummary } from '@/cricket/data/cricketQueries';
 
 import { BreakdownSheet } from './BreakdownSheet';
 import { useCricketTheme } from '../theme/CricketThemeProvider';
 import { CRICKET_WALLET_HEADER_HEIGHT } from './cricketWalletHeaderHeight';
-import { formatINR } from '../formatINR';
 
 export { CRICKET_WALLET_HEADER_HEIGHT };
 

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatINR } from '@/core/money';
 import { useCricketTheme } from '@/cricket/components/theme/CricketThemeProvider';
-import { formatINR } from '@/cricket/components/formatINR';
 
 import { heldCounts } from './bookCases';
 import { Chip } from './BookParts';

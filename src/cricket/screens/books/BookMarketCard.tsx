@@ -1,13 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatINR, formatSigned } from '@/core/money';
 import { useCricketTheme } from '@/cricket/components/theme/CricketThemeProvider';
-import { formatINR } from '@/cricket/components/formatINR';
 
 import { bookCases, entryClass, entryMark } from './bookCases';
 import { BalanceBar, Chip, StatusBadge } from './BookParts';
 import { bookTones } from './bookTones';
-import { formatSigned } from '../formatSigned';
 
 /** One run band or outcome of a book. */
 export type BookEntry = { netPnL: number; profit: number; loss: number };

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { formatINR } from '@/core/money';
 import { useCricketTheme } from '@/cricket/components/theme/CricketThemeProvider';
-import { formatINR } from '@/cricket/components/formatINR';
 import {
   useCricketGame,
   useCricketMatchCounts,

@@ -1,4 +1,4 @@
-import { formatINR } from '@/cricket/components/formatINR';
+import { formatINR } from '@/core/money';
 import type { CricketBet } from '@/cricket/data/betRecords';
 
 import { deriveWinLossSides } from './describeBet';

@@ -1,7 +1,10 @@
-import { formatINR } from '@/cricket/components/formatINR';
-
+import {
+  formatINR,
+  formatINRForTile,
+  formatSignedINRForTile,
+  formatSignedINRFull,
+} from '@/core/money';
 import type { MatchGroup } from './groupBetsByMatch';
-import { formatINRForTile, formatSignedINRFull, formatSignedINRForTile } from './tileAmounts';
 
 export type TileTone = 'neutral' | 'warn' | 'positive' | 'negative';
 
