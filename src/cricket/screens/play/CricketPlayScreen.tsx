@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -20,15 +20,8 @@ import {
   CRICKET_CONTENT_TOP,
   CRICKET_WALLET_HEADER_HEIGHT,
 } from '@/cricket/components/wallet/cricketWalletHeaderHeight';
-import {
-  useCricketExposure,
-  useCricketGame,
-  useCricketMarkets,
-} from '@/cricket/data/cricketQueries';
-import { DEFAULT_MAX_BET_AMOUNT, matchFromMarkets, MatchStatus } from '@/cricket/data/matchRecords';
-import { parseScore } from '@/cricket/data/scoreSnapshot';
+import { MatchStatus } from '@/cricket/data/matchRecords';
 import { useCricketStore } from '@/cricket/data/useCricketStore';
-import { useCricketStream } from '@/cricket/stream/useCricketSse';
 import { firstParam } from '@/shell/bars/bottomBarRoutes';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { PageBlocks } from '@/shell/pageBlocks/PageBlocks';
@@ -47,14 +40,15 @@ import { DeclaredResultsModal } from './DeclaredResultsModal';
 import { miniBarFade, MiniScoreBar } from './MiniScoreBar';
 import { LiveMarketsSlot } from './LiveMarketSlots';
 import { OutcomeBookBar } from '../books/OutcomeBookBar';
-import { playMarketSource, usePlayMarkets, type PlayMarkets } from './playMarketSource';
-import { planMarkets, samePlan } from './playMarkets';
 import { PlayMarketSections } from './PlayMarketSections';
 import { playScreenLook } from './playScreenLook';
 import { SessionBookBar } from '../books/SessionBookBar';
 import { SettledChip } from './SettledChip';
 import { SlotSection } from './SlotSection';
 import { SseStatusBanner } from './SseStatusBanner';
+import { useCricketPlay } from './useCricketPlay';
+import { useMatchEndNotice } from './useMatchEndNotice';
+import { usePinSweep } from './usePinSweep';
 import { useTimedNotice } from './useTimedNotice';
 
 const PAGE = 'CricketPlay';
@@ -69,16 +63,6 @@ export function parseMatchId(value: string | string[] | undefined): number | nul
   return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : null;
 }
 
-const sweepText = (count: number) =>
-  `${count === 1 ? '1 pinned market' : `${count} pinned markets`} settled — view in Settled Markets`;
-
-const STATUS_TEXTS: Partial<Record<MatchStatus, string>> = {
-  [MatchStatus.Completed]: 'Match completed — bets are being settled. Tap to view your bets.',
-  [MatchStatus.Abandoned]: 'Match abandoned — open bets refunded. Tap to view your bets.',
-};
-
-const planOf = ({ list }: PlayMarkets) => planMarkets(list);
-
 /** Whether the failure is the server saying the match does not exist. */
 const isNotFound = (error: unknown) =>
   (error as { response?: { status?: number } } | null)?.response?.status === 404;
@@ -91,34 +75,20 @@ export function CricketPlayScreen() {
   const { dark } = useCricketScreenPalette();
   const look = playScreenLook(palette, dark);
 
-  const game = useCricketGame();
-  const marketsQuery = useCricketMarkets(matchId);
-  const exposure = useCricketExposure(matchId, true);
-  const { refetch } = marketsQuery;
-  const refetchMarkets = useCallback(() => void refetch(), [refetch]);
-  const sse = useCricketStream(matchId, { onUnknownMarket: refetchMarkets });
-  const { seedMarkets, liveMarkets } = sse;
-
-  const answer = marketsQuery.data;
-  const answered = answer?.markets;
-  const match = useMemo(
-    () => (answer && matchId !== null ? matchFromMarkets(answer, matchId) : null),
-    [answer, matchId],
-  );
-  const status = match?.status ?? MatchStatus.Live;
-  const score = useMemo(
-    () => sse.score ?? parseScore(match?.currentScore),
-    [sse.score, match?.currentScore],
-  );
-  // The screen draws only the plan of its sections; each section reads its own markets and
-  // each price cell its own market's latest copy, so a tick that only moves prices draws again
-  // only the cells that show them.
-  const source = useMemo(
-    () => playMarketSource(liveMarkets, answered, status),
-    [liveMarkets, answered, status],
-  );
-  const plan = usePlayMarkets(source, planOf, samePlan);
-  const maxStake = game.data?.maxBetAmount ?? DEFAULT_MAX_BET_AMOUNT;
+  const {
+    marketsQuery,
+    refetchMarkets,
+    answered,
+    answerStatus,
+    match,
+    status,
+    score,
+    source,
+    plan,
+    maxStake,
+    books,
+    sse,
+  } = useCricketPlay(matchId);
 
   const pins = useCricketStore((s) => s.pins);
   const anyPins = pins.length > 0;
@@ -127,33 +97,8 @@ export function CricketPlayScreen() {
   const openDeclared = useCallback(() => setDeclaredOpen(true), []);
   const sweep = useTimedNotice(SWEEP_TOAST_MS);
   const statusToast = useTimedNotice(STATUS_TOAST_MS);
-  const { show: showSweep } = sweep;
-  const { show: showStatus } = statusToast;
-  const seen = useRef(new Set<number>());
-  const lastStatus = useRef<MatchStatus | null>(null);
-
-  // Each new markets answer seeds the live map and sweeps the pins it no longer lists.
-  useEffect(() => {
-    if (!answered) return;
-    seedMarkets(answered);
-    if (!answered.length) return;
-    const listed = new Set(answered.map((m) => m.marketId));
-    for (const id of listed) seen.current.add(id);
-    const { pins: pinned, unpinMarket } = useCricketStore.getState();
-    const settled = pinned.filter((id) => seen.current.has(id) && !listed.has(id));
-    settled.forEach(unpinMarket);
-    if (settled.length) showSweep(sweepText(settled.length));
-  }, [answered, seedMarkets, showSweep]);
-
-  // Only a match seen live during this visit that turns completed or abandoned is told.
-  const answerStatus = answer?.match?.status;
-  useEffect(() => {
-    if (answerStatus === undefined) return;
-    const before = lastStatus.current;
-    lastStatus.current = answerStatus;
-    const text = STATUS_TEXTS[answerStatus];
-    if (before === MatchStatus.Live && text) showStatus(text);
-  }, [answerStatus, showStatus]);
+  usePinSweep(answered, sweep.show);
+  useMatchEndNotice(answerStatus, statusToast.show);
 
   const [scrollY] = useState(() => new Animated.Value(0));
   const fade = useMemo(() => miniBarFade(scrollY), [scrollY]);
@@ -229,7 +174,6 @@ export function CricketPlayScreen() {
   }
 
   const liveOrUpcoming = status === MatchStatus.Live || status === MatchStatus.Upcoming;
-  const books = exposure.data;
   const id = match.pkCricketMatchId;
   const pinnedOffset = anyPins ? stripHeight + 2 : 0;
   const inset = dark ? styles.darkInset : null;
