@@ -1,5 +1,6 @@
 import {
   formatBetRupees,
+  formatDepositAmount,
   formatIndianAmount,
   formatIndianNumber,
   formatINR,
@@ -61,6 +62,18 @@ describe('formatWholeRupees', () => {
     [Number.NaN, '₹0'],
   ])('%p gives %s', (amount, text) => {
     expect(formatWholeRupees(amount)).toBe(text);
+  });
+});
+
+describe('formatDepositAmount', () => {
+  it.each([
+    [250000, '+₹2,50,000'],
+    [500, '+₹500'],
+    [1234.5, '+₹1,234.5'],
+    [99.1234, '+₹99.123'],
+    [1e7, '+₹1,00,00,000'],
+  ])('%d → %s', (amount, text) => {
+    expect(formatDepositAmount(amount)).toBe(text);
   });
 });
 
