@@ -2,7 +2,7 @@ import { Slot } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { TOP_BAR_HEIGHT } from '@/core/config';
-import { CricketWalletHeader } from '@/cricket/components/CricketWalletHeader';
+import { CricketWalletHeader } from '@/cricket/components/wallet/CricketWalletHeader';
 
 /**
  * The cricket routes under the wallet header, which floats just below the top bar. The header
