@@ -4,7 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../fake/families/account';
-import { block, defaultBlocks, FAKE_IMAGE_PATH } from '../fake/families/manifest';
+import { block, defaultBlocks } from '../fake/families/manifest';
+import { FAKE_IMAGE_PATH } from '../fake/pictures';
 import { useApp, waitForRequest } from './harness';
 
 const LOGIN = '/api/Player/Login';

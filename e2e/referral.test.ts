@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FAKE_IMAGE_PATH } from '../fake/families/manifest';
 import { OMBRISK_APP_DOMAIN } from '../fake/families/referral';
+import { FAKE_IMAGE_PATH } from '../fake/pictures';
 import { useApp, waitForRequest } from './harness';
 
 const PAGE_DATA = '/api/Referral/GetPageData';
