@@ -204,6 +204,11 @@ describe('sign-in group background', () => {
     const { page } = await app.open('/login');
     await waitForRequest(app.fake, 'GET', `${FAKE_IMAGE_PATH}/auth-bg.svg`);
     await page.getByTestId('background-svg').waitFor({ state: 'attached' });
+    // The picture shows through the screen: a corner of the page is the background's.
+    const corner = await page.evaluate(
+      `!!document.elementFromPoint(4, 4)?.closest('[data-testid="background-svg"]')`,
+    );
+    assert.equal(corner, true);
     const colour = await page
       .getByTestId('auth-layout')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
