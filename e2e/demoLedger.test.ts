@@ -69,10 +69,14 @@ describe("the demo's ledger", () => {
 
     await page.goto(`${app.appUrl}/wallet`);
     await exact(page, 'Referral Wallet').waitFor();
-    // Main plus winning, card by card, is the top bar's figure.
-    for (const card of ['₹930/-', '₹250/-', '₹50/-', '₹20/-'])
-      assert.equal(await exact(page, card).count(), 1, card);
+    // Main plus winning, card by card, is the top bar's figure; bonus and referral are spent.
+    await exact(page, '₹930/-').waitFor();
+    assert.equal(await exact(page, '₹250/-').count(), 1);
+    assert.equal(await exact(page, '₹0/-').count(), 2);
     await topBarBalance(page).getByText('₹1,180.00').waitFor();
+
+    await page.goto(`${app.appUrl}/cricket/matches`);
+    await page.getByTestId('cricket-wallet-header').getByText('₹1,180').waitFor();
 
     await page.goto(`${app.appUrl}/wallet/transactions?type=Main`);
     await exact(page, 'Matka bet - Kalyan Jodi').waitFor();

@@ -250,10 +250,10 @@ export function initialMatka(): MatkaState {
       allBanners: [
         {
           pkBannerId: 1,
-          bannerPath: pictureUrl('banner-kalyan'),
+          bannerPath: pictureUrl('banner-bonus'),
           bannerCaption: 'Welcome bonus',
         },
-        { pkBannerId: 2, bannerPath: pictureUrl('banner-jackpot'), bannerCaption: '' },
+        { pkBannerId: 2, bannerPath: pictureUrl('banner-kalyan'), bannerCaption: '' },
         {
           pkBannerId: 3,
           bannerPath: pictureUrl('banner-refer'),
