@@ -35,8 +35,6 @@ export function initialAviator(): AviatorState {
   };
 }
 
-const now = () => stamp();
-
 type BetBody = {
   betType: number;
   groupID: number;
@@ -110,7 +108,7 @@ const play = betRoute(AVIATOR_PATHS.play, ({ state, player, body }) => {
     amount: body.betAmount,
     autoCashout: body.autoCashout,
     settled: false,
-    placedAt: now(),
+    placedAt: stamp(),
   });
   return roomId;
 });
@@ -216,7 +214,7 @@ export function aviatorRound(
       upsertRoom(state, {
         pkAviatorRoomId: message.R,
         roomName: `Room ${message.R}`,
-        startTime: now(),
+        startTime: stamp(),
         resultFlyout: null,
         roomStatus: 1,
       });
@@ -233,7 +231,7 @@ export function aviatorRound(
     upsertRoom(state, {
       pkAviatorRoomId: message.R,
       roomName: `Room ${message.R}`,
-      startTime: listed?.startTime ?? now(),
+      startTime: listed?.startTime ?? stamp(),
       resultFlyout: message.M,
       roomStatus: 2,
     });

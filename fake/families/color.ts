@@ -1,5 +1,5 @@
 import { fail, forPlayer, ok, type Route } from '../http';
-import { credit, debit, stamp as serverStamp } from '../ledger';
+import { credit, debit, stamp } from '../ledger';
 import type { StreamHub } from '../streams';
 import type {
   ColorBetRow,
@@ -60,7 +60,6 @@ export function initialColor(): ColorState {
 const pad = (n: number) => String(n).padStart(2, '0');
 const clock = (d = new Date()) =>
   `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-const stamp = () => serverStamp();
 
 /** A room row of a group, drawn or not, for tests that set the lists up. */
 export function colorRoom(
