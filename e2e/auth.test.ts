@@ -276,6 +276,15 @@ describe('registration screen', () => {
     assert.equal(await storageValue(page, 'ShareCode'), null);
   });
 
+  it('does not fill in a stored text that is not a referral code', async () => {
+    const { page } = await app.open('/register', { storage: { ShareCode: 'AB-12' } });
+    await fillForm(page, '9123456783');
+    assert.equal(await page.getByTestId('register-referral').inputValue(), '');
+    await button(page, 'Register').click();
+    const sent = await waitForRequest(app.fake, 'POST', REGISTER);
+    assert.equal('refferCode' in (sent.body as Record<string, unknown>), false);
+  });
+
   it('keeps the stored code after a failed registration and shows the server text', async () => {
     const { page } = await app.open('/register', { storage: { ShareCode: 'NOPE' } });
     await waitForValue(page, 'register-referral', 'NOPE');

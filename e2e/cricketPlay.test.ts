@@ -10,6 +10,7 @@ import { until, useApp } from './harness';
 const LIVE = CRICKET_MATCH_IDS.live;
 const STREAM = cricketStreamPath(LIVE);
 const MARKETS = `/api/Cricket/GetMarkets/${LIVE}`;
+const PLACE_BET = '/api/Cricket/PlaceBet';
 
 describe('cricket play screen', () => {
   const app = useApp('tuvessa');
@@ -162,6 +163,37 @@ describe('cricket play screen', () => {
       { from: barBottom, to: header.y + 1 },
     );
     assert.deepEqual(shown, []);
+  });
+
+  it('after a dropped bet answer says it may have gone through, and the same bet sent again carries the same id', async () => {
+    const { page } = await openLive();
+    await page
+      .getByTestId('selection-row-1')
+      .getByLabel(/^Back /)
+      .click();
+    await page.getByLabel('Amount', { exact: true }).fill('500');
+    const place = page.getByRole('button', { name: /^Place Back Bet/ });
+
+    // The server takes the bet, but its answer is lost on the way back.
+    await page.route(`**${PLACE_BET}`, async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await place.click();
+    await text(
+      page,
+      'No answer from the server. It may have gone through: check your bets before you try again.',
+    ).waitFor();
+    assert.equal(await page.getByLabel('Amount', { exact: true }).inputValue(), '500');
+
+    await page.unroute(`**${PLACE_BET}`);
+    await place.click();
+    await text(page, 'Bet placed · ₹500').waitFor();
+    const ids = app.fake.requests('POST', PLACE_BET).map((r) => {
+      return (r.body as { clientRequestId: string }).clientRequestId;
+    });
+    assert.equal(ids.length, 2);
+    assert.equal(ids[1], ids[0]);
   });
 
   it('shows "Match not found" for an id that is no number, and opens no stream', async () => {

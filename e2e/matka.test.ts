@@ -46,9 +46,9 @@ function seconds(text: string): number {
 describe('matka list', () => {
   const app = useApp('ombrisk');
 
-  async function openList() {
+  async function openList(clockAt?: number) {
     app.fake.state.manifest.blocks = MATKA_BLOCKS;
-    const opened = await app.open('/matka/play', { signedIn: true });
+    const opened = await app.open('/matka/play', { signedIn: true, clockAt });
     await heading(opened.page, 'Matka Games').waitFor();
     return opened;
   }
@@ -101,11 +101,13 @@ describe('matka list', () => {
   });
 
   it('counts the pending and upcoming cards down once a second in India time, with their day shifts', async () => {
-    const now = Date.now();
-    // The result is due in about 3 minutes: on the day after the game's date.
+    // The page's clock starts on a whole minute, so game times in whole minutes are exact: the
+    // countdowns start at their full lengths whatever second the test itself starts in.
+    const now = Math.ceil(Date.now() / 60_000) * 60_000;
+    // The result is due in 3 minutes: on the day after the game's date.
     const result = istParts(now + 3 * 60_000);
-    // The start is due in about 2.5 hours: on the day before the next draw's date. Half a minute
-    // over, so that cutting it to whole minutes and the seconds the test takes keep "29" or "30".
+    // The start is due in 2.5 hours: on the day before the next draw's date. Half a minute over,
+    // so that the seconds the test takes keep "29" or "30".
     const start = istParts(now + 150 * 60_000 + 30_000);
     app.fake.state.matka.home = {
       allGames: [
@@ -127,7 +129,7 @@ describe('matka list', () => {
         },
       ],
     };
-    const { page } = await openList();
+    const { page } = await openList(now);
     const pending = page.getByText(/^\d+ mins \d+ secs$/);
     await pending.waitFor();
     const first = seconds(await pending.innerText());

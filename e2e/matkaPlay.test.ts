@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { block } from '../fake/families/manifest';
 import { PLAY_PATHS, PLAY_REFUSALS } from '../fake/families/matkaPlay';
-import { useApp, waitForRequest } from './harness';
+import { until, useApp, waitForRequest } from './harness';
 
 const BALANCE = '/api/PlayerWallet/GetBalance';
+const BETS = '/api/PlayerBets/GetBets';
 const LIMIT_TEXT = 'Bet Above 5000 Is Not Allowed.';
 
 const PLAY_BLOCKS = [
@@ -134,6 +135,45 @@ describe('matka play screens', () => {
         assert.deepEqual(draft[7], { n: '07', a: '70' });
       });
     }
+
+    it('after a dropped answer says the bet may have gone through, fetches the bets again and keeps the amounts', async () => {
+      app.fake.state.manifest.blocks = [
+        ...PLAY_BLOCKS,
+        block('Home', 'LiveGamesOmbrisk', 1),
+        block('MyBets', 'BetsListOmbrisk', 1),
+      ];
+      const { page } = await app.open('/matka', { signedIn: true });
+      // The bet history is in the cache from a visit before the bet.
+      await page.getByRole('button', { name: 'My Bets' }).click();
+      await page.waitForURL((url) => url.pathname === '/matka/mybets');
+      await waitForRequest(app.fake, 'GET', BETS);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Play', exact: true }).first().click();
+      await page.waitForURL((url) => url.pathname.startsWith('/matka/play/jodi/'));
+      await amount(page, '07').fill('70');
+
+      // The server takes the bet, but its answer is lost on the way back.
+      await page.route(`**${PLAY_PATHS.jodi}`, async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      const betAsks = app.fake.requests('GET', BETS).length;
+      await placeBet(page);
+      await expectAlert(
+        page,
+        'Error',
+        'No answer from the server. It may have gone through: check your bets before you try again.',
+      );
+      await until(
+        () => app.fake.requests('GET', BETS).length > betAsks,
+        'a bets request after the dropped answer',
+      );
+      await dismiss(page);
+      assert.equal(sent(PLAY_PATHS.jodi).length, 1);
+      assert.equal(await amount(page, '07').inputValue(), '70');
+      const draft = (await storedDraft(page, 'jodiNumbers')) as { n: string; a: string }[];
+      assert.deepEqual(draft[7], { n: '07', a: '70' });
+    });
 
     it('switches bet type by replacing the route with the same game', async () => {
       const { page } = await openPlay('/matka/play/jodi/12');

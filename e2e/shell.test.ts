@@ -307,13 +307,20 @@ describe('routes', () => {
   });
 
   it('stores the landing page’s code and offers registration and sign-in when signed out', async () => {
-    const { page } = await app.open('/play-store/AB-12');
-    await page.getByText('AB-12', { exact: true }).waitFor();
-    assert.equal(await page.evaluate(() => localStorage.getItem('ShareCode')), 'AB-12');
+    const { page } = await app.open('/play-store/AB12');
+    await page.getByText('AB12', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('ShareCode')), 'AB12');
     assert.equal(await page.getByRole('button', { name: 'Menu' }).count(), 0);
     await page.getByRole('button', { name: 'REGISTER NOW' }).waitFor();
     await page.getByRole('button', { name: 'PLAY ONLINE' }).click();
     await page.waitForURL(/\/login$/);
+  });
+
+  it('ignores a landing route part that is not a referral code', async () => {
+    const { page } = await app.open('/play-store/AB-12', { storage: { ShareCode: 'KEPT1' } });
+    await page.getByRole('button', { name: 'REGISTER NOW' }).waitFor();
+    assert.equal(await page.getByText('Referral Code:').count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('ShareCode')), 'KEPT1');
   });
 
   it('offers only "GO HOME" on the landing page to a signed-in player', async () => {

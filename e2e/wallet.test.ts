@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { expectAlert, useApp, waitForRequest } from './harness';
+import { expectAlert, until, useApp, waitForRequest } from './harness';
 
 const WALLET = '/api/PlayerWallet';
 const BALANCE = `${WALLET}/GetBalance`;
@@ -12,6 +12,8 @@ const TRANSFER_WINNING = `${WALLET}/TransferWinningToMain`;
 const TRANSFER_BONUS = `${WALLET}/TransferBonusToMain`;
 const QR_CODE = `${WALLET}/GetQrCode`;
 const QR_STATUS = `${WALLET}/GetQrStatus`;
+const QR_NO_ANSWER =
+  'No answer from the server. It may have gone through: check your wallet before you try again.';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -139,9 +141,52 @@ describe('deposit by QR code', () => {
 
     await page.route(`**${QR_CODE}*`, (route) => route.abort());
     await button(page, 'Regenerate QR').click();
-    await expectAlert(page, 'Error', 'Failed! Please try after some time.');
+    await expectAlert(page, 'Error', QR_NO_ANSWER);
     // The code of the last good answer stays.
     await exact(page, 'Regenerate QR').waitFor();
+  });
+
+  it('asks for a grouped "1,000" as 1000, and stores and approves ₹1,000', async () => {
+    const { page, pageErrors } = await openAddBalance();
+    await page.getByLabel('Amount', { exact: true }).fill('1,000');
+    await button(page, 'Generate QR ₹1,000').click();
+    const asked = await waitForRequest(app.fake, 'GET', QR_CODE);
+    assert.deepEqual(asked.query, { amount: '1000' });
+    await waitForRequest(app.fake, 'GET', QR_STATUS);
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('pendingPayment')))!);
+    assert.equal(stored.amount, 1000);
+
+    app.fake.state.payments.qrStatus[stored.upiTrId] = 2;
+    await exact(page, 'Payment Successful!').waitFor({ timeout: 10_000 });
+    assert.equal(await exact(page, '+₹1,000').count(), 1);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('sends one request for two taps in one frame, and says a dropped answer may have gone through', async () => {
+    const { page } = await openAddBalance();
+    await page.getByLabel('Amount', { exact: true }).fill('500');
+    // Both taps land before the app draws again, so the button is not yet disabled.
+    await button(page, 'Generate QR ₹500').evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    await exact(page, 'Regenerate QR').waitFor();
+    assert.equal(app.fake.requests('GET', QR_CODE).length, 1);
+
+    // The server issues the code, but its answer is lost on the way back.
+    await page.route(`**${QR_CODE}*`, async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    const balanceAsks = app.fake.requests('GET', BALANCE).length;
+    await button(page, 'Regenerate QR').click();
+    await expectAlert(page, 'Error', QR_NO_ANSWER);
+    assert.equal(app.fake.requests('GET', QR_CODE).length, 2);
+    assert.equal(await page.getByLabel('Amount', { exact: true }).inputValue(), '500');
+    await until(
+      () => app.fake.requests('GET', BALANCE).length > balanceAsks,
+      'a balance request after the dropped answer',
+    );
   });
 });
 

@@ -144,7 +144,7 @@ describe('withdraw request', () => {
       ],
       [
         () => page.route(`**${WITHDRAW}*`, (route) => route.abort()),
-        'Failed! Please try after some time.',
+        'No answer from the server. It may have gone through: check your transactions before you try again.',
       ],
     ];
     for (const [arrange, message] of cases) {
@@ -156,6 +156,17 @@ describe('withdraw request', () => {
       assert.equal(path(page), '/wallet/withdraw');
     }
     assert.equal(await field(page, 'Amount').inputValue(), '500');
+  });
+
+  it('sends a grouped "1,00,000" as 100000', async () => {
+    app.fake.state.wallet.winningBalance = 150_000;
+    const { page } = await openWithdraw();
+    await page.getByText('Account: 001122334455').click();
+    await field(page, 'Amount').fill('1,00,000');
+    await button(page, 'WITHDRAW').click();
+    await expectPopup(page, 'Request Submitted', 'Withdraw request submitted');
+    const request = await waitForRequest(app.fake, 'POST', WITHDRAW);
+    assert.deepEqual(request.query, { Amount: '100000', ModeID: '7' });
   });
 });
 

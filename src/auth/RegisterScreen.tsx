@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useBrandConfig } from '@/core/brand/useBrand';
 import { appStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
+import { readStoredShareCode } from '@/core/storedShareCode';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { useManifest } from '@/shell/manifest/useManifest';
 
@@ -33,8 +34,7 @@ export function RegisterScreen() {
 
   useEffect(() => {
     let live = true;
-    appStorage
-      .get(STORAGE_KEYS.SHARE_CODE)
+    readStoredShareCode()
       .then((code) => {
         if (live && code) setReferralCode((typed) => typed || code);
       })

@@ -8,6 +8,7 @@ import {
 } from './apiClient';
 import { API_BASE_URL } from './config';
 import { API_ENDPOINTS } from './endpoints';
+import { isUnanswered } from './requestOutcome';
 import { useAuthStore } from './useAuthStore';
 
 type Sent = ApiRequestConfig;
@@ -51,6 +52,27 @@ describe('joinUrl', () => {
     ['https://api.test', 'api/x', 'https://api.test/api/x'],
   ])('%s + %s', (base, path, url) => {
     expect(joinUrl(base, path)).toBe(url);
+  });
+});
+
+describe('an absolute address as the path', () => {
+  it.each([
+    'https://evil.test/api/UserHome/GetData',
+    'http://evil.test',
+    'HTTPS://EVIL.TEST/x',
+    ' https://evil.test/x',
+    '//evil.test/x',
+    '\\\\evil.test/x',
+    'javascript:alert(1)',
+  ])('%p is refused without a request or the token', async (path) => {
+    useAuthStore.setState({ token: 'abc', isAuthenticated: true });
+    const { adapter, sent } = fakeAdapter();
+    const error = await request({ url: path }, adapter).catch((e: unknown) => e);
+    expect(error).toEqual(new Error(`Request path must be relative to the API base: ${path}`));
+    // Nothing went out, so it must not pass for a request that got no answer.
+    expect(isUnanswered(error)).toBe(false);
+    expect(sent).toHaveLength(0);
+    expect(useAuthStore.getState().token).toBe('abc');
   });
 });
 
@@ -104,6 +126,25 @@ describe('answers', () => {
       expect(e.response.status).toBe(401);
     });
     expect(signedInWhenCallerSawIt).toBe(false);
+  });
+
+  // Each row: the token held when the request went out, the one held when its 401 came back,
+  // and the token left after it.
+  it.each([
+    ['the same sign-in', 'old', 'old', null],
+    ['a newer sign-in', 'old', 'new', 'new'],
+    ['a sign-out meanwhile', 'old', null, null],
+    ['a sign-in made after a signed-out request', null, 'new', 'new'],
+  ])('a 401 answering a request of %s', async (_, sentWith, heldAtAnswer, left) => {
+    useAuthStore.setState({ token: sentWith, isAuthenticated: sentWith !== null });
+    const { adapter, sent } = fakeAdapter(401, () =>
+      useAuthStore.setState({ token: heldAtAnswer, isAuthenticated: heldAtAnswer !== null }),
+    );
+    await expect(request({ url: API_ENDPOINTS.HOME_DATA }, adapter)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(sent[0].headers.Authorization).toBe(sentWith ? `Bearer ${sentWith}` : undefined);
+    expect(useAuthStore.getState()).toMatchObject({ token: left, isAuthenticated: left !== null });
   });
 
   it('signs out on a 401 to a public path too', async () => {

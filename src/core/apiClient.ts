@@ -83,10 +83,24 @@ export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
 }
 
-/** The base joined to the path with exactly one "/" between them. */
+/** A scheme ("https:", "javascript:") or a leading "//": an address of its own, not a path. */
+const ABSOLUTE_ADDRESS = /^\s*(?:[a-z][a-z\d+.-]*:|[\\/]{2})/i;
+
+export function isAbsoluteAddress(path: string): boolean {
+  return ABSOLUTE_ADDRESS.test(path);
+}
+
+/**
+ * The base joined to the path with exactly one "/" between them. The path must be relative:
+ * an absolute address is refused, so a request (and its bearer token) never leaves the base.
+ */
 export function joinUrl(base: string, path: string): string {
+  // A plain error, not an `ApiError`: nothing was sent, so it is never read as a request that got
+  // no answer.
+  if (isAbsoluteAddress(path)) {
+    throw new Error(`Request path must be relative to the API base: ${path}`);
+  }
   if (!path) return base;
-  if (/^https?:\/\//i.test(path)) return path;
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
@@ -190,12 +204,14 @@ async function send<T>(
 ): Promise<ApiResponse<T>> {
   const headers = new ApiHeaders({ ...apiClient.defaults.headers });
   for (const [name, value] of Object.entries(options.headers ?? {})) headers.set(name, value);
-  // The token is read as the request goes out, and never sent to a public path.
+  const url = joinUrl(API_BASE_URL, path);
+  // The token is read as the request goes out, and never sent to a public path. It is kept, so
+  // a refusal is laid at the sign-in the request belonged to.
   const token = useAuthStore.getState().token;
   if (token && !isPublicPath(path)) headers.set('Authorization', `Bearer ${token}`);
   else headers.delete('Authorization');
   const config: ApiRequestConfig = {
-    url: joinUrl(API_BASE_URL, path),
+    url,
     method,
     params: options.params,
     data: encodeBody(data, headers),
@@ -215,8 +231,11 @@ async function send<T>(
     }
     return response as ApiResponse<T>;
   } catch (error) {
-    // The player is signed out before the caller sees the refusal.
-    if (statusOf(error) === 401) await useAuthStore.getState().logout();
+    // The player is signed out before the caller sees the refusal; a refusal of an earlier
+    // sign-in's token leaves whoever signed in since then alone.
+    if (statusOf(error) === 401 && useAuthStore.getState().token === token) {
+      await useAuthStore.getState().logout();
+    }
     throw error;
   }
 }

@@ -17,3 +17,14 @@ export const STORAGE_KEYS = {
   HARUF_DRAFT: 'harufNumbers',
   CRICKET_STORE: 'cricket-store-v1',
 } as const;
+
+/**
+ * What one player leaves on the device for themselves: the matka drafts and the cricket pins and
+ * AUTO setting. Sign-out removes them, so the next player on a shared phone starts without them.
+ */
+export const PLAYER_DEVICE_KEYS = [
+  STORAGE_KEYS.JODI_DRAFT,
+  STORAGE_KEYS.HARUF_DRAFT,
+  STORAGE_KEYS.CROSSING_DRAFT,
+  STORAGE_KEYS.CRICKET_STORE,
+] as const;

@@ -112,6 +112,30 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEYS.TOKEN_REMOVAL_PENDING)).toBeNull();
   });
 
+  it.each([
+    [STORAGE_KEYS.JODI_DRAFT, false],
+    [STORAGE_KEYS.HARUF_DRAFT, false],
+    [STORAGE_KEYS.CROSSING_DRAFT, false],
+    [STORAGE_KEYS.CRICKET_STORE, false],
+    [STORAGE_KEYS.SHARE_CODE, true],
+    [STORAGE_KEYS.IS_DARK, true],
+    [STORAGE_KEYS.APP_BLOCKS, true],
+    [STORAGE_KEYS.PENDING_PAYMENT, true],
+  ])('sign-out leaves %s in place: %p', async (key, kept) => {
+    await useAuthStore.getState().setToken(signedInToken());
+    await AsyncStorage.setItem(key, '[]');
+    await useAuthStore.getState().logout();
+    expect(await AsyncStorage.getItem(key)).toBe(kept ? '[]' : null);
+  });
+
+  it('signs out even when a device key cannot be removed', async () => {
+    await useAuthStore.getState().setToken(signedInToken());
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('locked'));
+    await useAuthStore.getState().logout();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(items.has(STORAGE_KEYS.JWT_TOKEN)).toBe(false);
+  });
+
   it('is safe to repeat', async () => {
     await useAuthStore.getState().logout();
     await useAuthStore.getState().logout();

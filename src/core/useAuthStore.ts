@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { clearPlayerQueries } from './queryClient';
 import { appStorage, secureStorage } from './storage';
-import { STORAGE_KEYS } from './storageKeys';
+import { PLAYER_DEVICE_KEYS, STORAGE_KEYS } from './storageKeys';
 import { decodeToken, isTokenExpired, type TokenClaims } from './token';
 import { useAppStore } from './useAppStore';
 
@@ -65,11 +65,16 @@ export const useAuthStore = create<AuthState>((set) => ({
     // The player is signed out in memory whatever the secure store says: a token the server
     // refused must never stay in use. A token that could not be deleted is marked, and the
     // next start deletes it instead of signing in with it.
-    try {
-      await secureStorage.remove(STORAGE_KEYS.JWT_TOKEN);
-    } catch {
-      await appStorage.set(STORAGE_KEYS.TOKEN_REMOVAL_PENDING, 'true').catch(() => undefined);
-    }
+    const removeToken = secureStorage
+      .remove(STORAGE_KEYS.JWT_TOKEN)
+      .catch(() =>
+        appStorage.set(STORAGE_KEYS.TOKEN_REMOVAL_PENDING, 'true').catch(() => undefined),
+      );
+    // A key that could not be removed does not keep the player signed in.
+    const removePlayerKeys = PLAYER_DEVICE_KEYS.map((key) =>
+      appStorage.remove(key).catch(() => undefined),
+    );
+    await Promise.all([removeToken, ...removePlayerKeys]);
     set(SIGNED_OUT);
     clearPlayerQueries();
     useAppStore.getState().resetPlayerData();

@@ -69,10 +69,16 @@ export type FakeServiceInJest = {
   log: LoggedRequest[];
   /** Makes the next `times` requests to the path answer this way instead of the route. */
   setNext: (method: string, path: string, answer: Answer, times?: number) => void;
+  /**
+   * Lets the next `times` requests to the path reach the service, which acts on them, and then
+   * loses their answers: the client raises what it raises for a dropped connection.
+   */
+  dropNext: (method: string, path: string, times?: number) => void;
   requests: (method: string, path: string) => LoggedRequest[];
 };
 
 type Override = Answer & { method: string; path: string; times: number };
+type Drop = { method: string; path: string; times: number };
 
 function headerTexts(headers: unknown): Record<string, string> {
   const source = headers as { toJSON?: () => Record<string, unknown> } | undefined;
@@ -96,6 +102,7 @@ const bodyText = (data: unknown): string =>
 export function installFakeService(): FakeServiceInJest {
   let state = initialState();
   let overrides: Override[] = [];
+  let drops: Drop[] = [];
   const log: LoggedRequest[] = [];
   const saved = apiClient.defaults.adapter;
 
@@ -127,6 +134,12 @@ export function installFakeService(): FakeServiceInJest {
         : { status: 404, body: { message: `No fake route for ${entry.method} ${entry.path}` } };
     }
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    const drop = drops.find((d) => d.method === entry.method && d.path === entry.path);
+    if (drop) {
+      drop.times -= 1;
+      if (drop.times <= 0) drops = drops.filter((d) => d !== drop);
+      throw new ApiError('Network Error', 'ERR_NETWORK', config);
+    }
     const status = reply.status ?? 200;
     // Through JSON and back, as over the wire: later changes of the state never reach an answer.
     const data = typeof reply.body === 'string' ? reply.body : parseJson(bodyText(reply.body));
@@ -144,6 +157,7 @@ export function installFakeService(): FakeServiceInJest {
   beforeEach(() => {
     state = initialState();
     overrides = [];
+    drops = [];
     log.length = 0;
   });
 
@@ -154,6 +168,9 @@ export function installFakeService(): FakeServiceInJest {
     log,
     setNext: (method, path, reply, times = 1) => {
       overrides.push({ ...reply, method, path, times });
+    },
+    dropNext: (method, path, times = 1) => {
+      drops.push({ method, path, times });
     },
     requests: (method, path) => log.filter((r) => r.method === method && r.path === path),
   };

@@ -14,6 +14,14 @@ describe('extractShareCode', () => {
   ])('%s gives %p', (url, code) => {
     expect(extractShareCode(url)).toBe(code);
   });
+
+  it.each([
+    ['32 characters', 'A'.repeat(32), 'A'.repeat(32)],
+    ['33 characters', 'A'.repeat(33), null],
+    ['200,000 characters', '9'.repeat(200_000), null],
+  ])('keeps a code of %s only when it is no longer than 32', (_, run, code) => {
+    expect(extractShareCode(`https://ombrisk.example/play-store/${run}?x=1`)).toBe(code);
+  });
 });
 
 describe('isOwnLink', () => {

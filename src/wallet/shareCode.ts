@@ -1,6 +1,11 @@
+import { toShareCode } from '@/core/storedShareCode';
+
 const MARKER = '/play-store/';
 
-/** The run of ASCII letters and digits right after the first "/play-store/" that has one. */
+/**
+ * The run of ASCII letters and digits right after the first "/play-store/" that has one, when
+ * that run is a referral code (a longer run gives none).
+ */
 export function extractShareCode(url: string): string | null {
   if (typeof url !== 'string') return null;
   let from = 0;
@@ -8,7 +13,7 @@ export function extractShareCode(url: string): string | null {
     const at = url.indexOf(MARKER, from);
     if (at < 0) return null;
     const match = /^[A-Za-z0-9]+/.exec(url.slice(at + MARKER.length));
-    if (match) return match[0];
+    if (match) return toShareCode(match[0]);
     from = at + 1;
   }
 }

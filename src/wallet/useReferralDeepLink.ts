@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 
 import { useBrandConfig } from '@/core/brand/useBrand';
 import { getInitialUrl, subscribeToUrls } from '@/core/platform/links';
-import { appStorage } from '@/core/storage';
-import { STORAGE_KEYS } from '@/core/storageKeys';
+import { storeShareCode } from '@/core/storedShareCode';
 
 import { extractShareCode, isOwnLink } from './shareCode';
 
@@ -18,12 +17,11 @@ export function useReferralDeepLink(): void {
   const { domain } = useBrandConfig();
   useEffect(() => {
     const scheme = appScheme();
-    const store = (url: string | null) => {
+    const takeLink = (url: string | null) => {
       if (!url || !isOwnLink(url, domain, scheme)) return;
-      const code = extractShareCode(url);
-      if (code) appStorage.set(STORAGE_KEYS.SHARE_CODE, code).catch(() => undefined);
+      void storeShareCode(extractShareCode(url));
     };
-    getInitialUrl().then(store, () => undefined);
-    return subscribeToUrls(store);
+    getInitialUrl().then(takeLink, () => undefined);
+    return subscribeToUrls(takeLink);
   }, [domain]);
 }

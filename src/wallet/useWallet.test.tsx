@@ -83,4 +83,22 @@ describe('useWallet', () => {
     await waitFor(() => expect(balanceSpy).toHaveBeenCalled());
     expect(useAppStore.getState().walletBalanceFormatted).toBe('₹42.00');
   });
+
+  it.each([
+    ['a sign-out and a new sign-in', 0, 'next'],
+    ['a sign-out', 0, null],
+    ['no change of sign-in', 77, 'first'],
+  ])('a balance answer arriving after %s shows ₹%i', async (_, shown, tokenAtAnswer) => {
+    useAuthStore.setState({ isAuthenticated: true, token: 'first' });
+    let answer: (value: { mainBalance: number; winningBalance: number }) => void = () => {};
+    balanceSpy.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderHook(() => useWallet(), { wrapper });
+    await waitFor(() => expect(balanceSpy).toHaveBeenCalledTimes(1));
+
+    useAuthStore.setState({ token: tokenAtAnswer, isAuthenticated: tokenAtAnswer !== null });
+    // Later requests of the next player are left unanswered; only the first one's answer lands.
+    balanceSpy.mockReturnValue(new Promise(() => {}));
+    await act(async () => answer({ mainBalance: 70, winningBalance: 7 }));
+    expect(useAppStore.getState().walletBalance).toBe(shown);
+  });
 });

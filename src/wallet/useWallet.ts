@@ -36,10 +36,13 @@ export function writeWalletBalance(balance: WalletBalance): void {
 
 const balanceQuery = {
   queryKey: walletKeys.balance(),
-  // Written as it arrives, so the bars draw it with the screen they are in.
+  // Written as it arrives, so the bars draw it with the screen they are in; but only while the
+  // sign-in whose token the request carried lasts, so a late answer never shows one player's
+  // balance to the next.
   queryFn: async () => {
+    const token = useAuthStore.getState().token;
     const balance = await walletService.getBalance();
-    writeWalletBalance(balance);
+    if (useAuthStore.getState().token === token) writeWalletBalance(balance);
     return balance;
   },
   staleTime: BALANCE_STALE_MS,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { ApiError } from '@/core/apiClient';
 import { haptics } from '@/core/platform/haptics';
 import { useAppStore } from '@/core/useAppStore';
 import { useAuthStore } from '@/core/useAuthStore';
@@ -11,6 +12,7 @@ import {
   useCricketMyBets,
   useCricketWalletSummary,
 } from '@/cricket/data/cricketQueries';
+import { cricketService } from '@/cricket/data/cricketService';
 import type { BetSlipRequest, CricketMarket, MarketSelection } from '@/cricket/data/matchRecords';
 import { cricketStoreRestored, useCricketStore } from '@/cricket/data/useCricketStore';
 import { installFakeService } from '@/test/fakeApi';
@@ -95,6 +97,9 @@ async function place() {
   fireEvent.press(placeButton());
   await elapse();
 }
+
+const PLACE_NO_ANSWER =
+  'No answer from the server. It may have gone through: check your bets before you try again.';
 
 const sentBets = () => fake.requests('POST', PLACE).map((r) => r.body as Record<string, unknown>);
 
@@ -407,6 +412,69 @@ describe('BetSlip: placing', () => {
     await place();
     expect(screen.getByText('Network error. Try again.')).toBeTruthy();
     expect(warning).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a dropped answer says the bet may have gone through, refetches the position and keeps the stake', async () => {
+    const warning = jest.spyOn(haptics, 'warning');
+    function Screen() {
+      useCricketMyBets(MATCH, 'open');
+      useCricketExposure(MATCH, true);
+      useCricketWalletSummary();
+      return <BetSlip />;
+    }
+    useCricketStore.setState({ betSlip: slipOn(1001, 1) });
+    renderWithProviders(<Screen />);
+    await elapse();
+    await typeStake('1000');
+    const counts = () =>
+      [
+        '/api/Cricket/MyBets',
+        `/api/Cricket/MatchExposure/${MATCH}`,
+        '/api/Cricket/WalletSummary',
+      ].map((path) => fake.requests('GET', path).length);
+    const before = counts();
+    fake.dropNext('POST', PLACE);
+    await place();
+    expect(screen.getByText(PLACE_NO_ANSWER)).toBeTruthy();
+    expect(warning).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Amount').props.value).toBe('1000');
+    expect(counts()).toEqual(before.map((n) => n + 1));
+  });
+
+  it.each<[string, boolean, () => Promise<void>]>([
+    ['the same slip', true, async () => undefined],
+    ['another stake', false, () => typeStake('900')],
+    [
+      'a moved price',
+      false,
+      async () => {
+        changeMarket(fake.state, 1001, { selections: [{ selectionId: 1, backPrice: 1.9 }] });
+      },
+    ],
+  ])('a send of %s after a dropped answer carries the same id: %p', async (_, same, change) => {
+    await openSlip(slipOn(1001, 1), '1000');
+    fake.dropNext('POST', PLACE);
+    await place();
+    await change();
+    await place();
+    await place();
+    const ids = sentBets().map((bet) => bet.clientRequestId);
+    expect(ids).toHaveLength(3);
+    expect(ids[1] === ids[0]).toBe(same);
+    // Once a send of it is answered, the next bet is a new one.
+    expect(ids[2]).not.toBe(ids[1]);
+  });
+
+  it('a dropped resend after a price change says the bet may have gone through', async () => {
+    const placeBet = jest
+      .spyOn(cricketService, 'placeBet')
+      .mockResolvedValueOnce('-7')
+      .mockRejectedValueOnce(new ApiError('Network Error', 'ERR_NETWORK'));
+    await openSlip(slipOn(1001, 1), '1000');
+    changeMarket(fake.state, 1001, { selections: [{ selectionId: 1, backPrice: 1.9 }] });
+    await place();
+    expect(placeBet).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(PLACE_NO_ANSWER)).toBeTruthy();
   });
 
   it('on success shows the notice for 2.5 s, empties the stake and refreshes only the cricket position', async () => {

@@ -30,7 +30,7 @@ import {
 import { CashoutBanner } from './CashoutBanner';
 import { useCricketTheme } from './CricketThemeProvider';
 import { formatIndianNumber } from './formatINR';
-import { PLACE_TEXTS, placeSlipBet } from './placeSlipBet';
+import { PLACE_TEXTS, placeSlipBet, type UnansweredBet } from './placeSlipBet';
 import { QuickAmounts } from './QuickAmounts';
 import { SettlementPreview, type SlipPopupKind } from './SettlementPreview';
 import { SlipOverlay } from './SlipOverlay';
@@ -81,6 +81,8 @@ export function BetSlip() {
   const maxTimer = useRef<Timer>(undefined);
   const successTimer = useRef<Timer>(undefined);
   const inFlight = useRef(false);
+  // Outlives a reset of the slip: the same bet sent again later is still the same bet.
+  const unansweredBet = useRef<UnansweredBet | null>(null);
 
   const resetKey = resetKeyOf(request);
   const [shownKey, setShownKey] = useState(resetKey);
@@ -146,6 +148,12 @@ export function BetSlip() {
     setPlacing(true);
     setErrorText(null);
     const { matchId } = request;
+    // Only the player's cricket position can have changed; the shared wallet balance is left alone.
+    const refreshPosition = () => {
+      queryClient.invalidateQueries({ queryKey: cricketKeys.allMyBets() });
+      queryClient.invalidateQueries({ queryKey: cricketKeys.matchExposure(matchId) });
+      queryClient.invalidateQueries({ queryKey: cricketKeys.walletSummary() });
+    };
     try {
       const outcome = await placeSlipBet({
         request,
@@ -154,8 +162,12 @@ export function BetSlip() {
         price: view.price,
         clicked: view.clicked,
         autoRefresh,
+        unanswered: unansweredBet.current,
       });
+      unansweredBet.current = outcome.unanswered;
       if (!outcome.ok) {
+        // The bet may have been taken: the stake stays, and the player's bets are fetched again.
+        if (outcome.noAnswer) refreshPosition();
         showError(outcome.text);
         return;
       }
@@ -164,10 +176,7 @@ export function BetSlip() {
       setStakeText('');
       clearTimeout(successTimer.current);
       successTimer.current = setTimeout(() => setSuccessText(null), SUCCESS_MS);
-      // Only the player's cricket position changed; the shared wallet balance is left alone.
-      queryClient.invalidateQueries({ queryKey: cricketKeys.allMyBets() });
-      queryClient.invalidateQueries({ queryKey: cricketKeys.matchExposure(matchId) });
-      queryClient.invalidateQueries({ queryKey: cricketKeys.walletSummary() });
+      refreshPosition();
     } finally {
       inFlight.current = false;
       setPlacing(false);

@@ -1,3 +1,4 @@
+import { isUnanswered, noAnswerText } from '@/core/requestOutcome';
 import { BetResponseCode } from '@/cricket/data/betRecords';
 import { cricketService } from '@/cricket/data/cricketService';
 import { MarketStatus, type BetSlipRequest } from '@/cricket/data/matchRecords';
@@ -10,7 +11,7 @@ export const SUSPENDED_WAIT_MS = 2_500;
 
 const ID_CHARACTERS = '0123456789abcdefghijklmnopqrstuvwxyz';
 
-/** "bet-<ms>-<8 of 0-9a-z>": new for every send, so the server can tell a resend apart. */
+/** "bet-<ms>-<8 of 0-9a-z>": new for every new bet, so the server can tell a resend apart. */
 export function newBetRequestId(now = Date.now()): string {
   let suffix = '';
   for (let i = 0; i < 8; i += 1) {
@@ -30,15 +31,37 @@ export type PlaceInput = {
   /** The price on the tapped cell. */
   clicked: number;
   autoRefresh: boolean;
+  /** The slip's last send that got no answer, if any. */
+  unanswered?: UnansweredBet | null;
 };
 
 export type PlaceOutcome = { ok: true; text: string } | { ok: false; text: string };
+
+/**
+ * A send that got no answer: the server may have taken it, so the same bet sent again carries
+ * the same request id and the server can drop the copy.
+ */
+export type UnansweredBet = { key: string; id: string };
+
+export type PlaceResult = PlaceOutcome & {
+  /** This tap's send got no answer; the player is told to check the bets. */
+  noAnswer: boolean;
+  /** What the slip remembers for its next tap: null once the server has answered a send. */
+  unanswered: UnansweredBet | null;
+};
+
+/** Market, selection, side, stake and price: what makes a send the same bet as another. */
+function betKey({ request }: PlaceInput, stake: number, oddsValue: number): string {
+  const { matchId, market, selection, side } = request;
+  return [matchId, market.marketId, selection.selectionId, side, stake, oddsValue].join('|');
+}
 
 export const PLACE_TEXTS = {
   noStake: 'Enter an amount.',
   stillSuspended: 'Market suspended — ball in progress. Try again in a moment.',
   unconfirmed: 'Couldn’t confirm market state. Try again.',
   network: 'Network error. Try again.',
+  noAnswer: noAnswerText('bets'),
 } as const;
 
 const REPLY_TEXTS: Partial<Record<string, string>> = {
@@ -97,10 +120,16 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * Places the slip's bet: reads the market once more (waiting out a suspension), sends the bet
  * at the freshest price under AUTO, and answers one price-change reply under AUTO with one
- * resend at the new price.
+ * resend at the new price. A send that gets no answer is not reported as a refusal.
  */
-export async function placeSlipBet(input: PlaceInput): Promise<PlaceOutcome> {
+export async function placeSlipBet(input: PlaceInput): Promise<PlaceResult> {
   const { request, stake } = input;
+  let remembered = input.unanswered ?? null;
+  const outcomeOf = (outcome: PlaceOutcome): PlaceResult => ({
+    ...outcome,
+    noAnswer: false,
+    unanswered: remembered,
+  });
 
   let price = input.price;
   let tick = request.market.lastUpdatedTickSeq || 0;
@@ -120,44 +149,67 @@ export async function placeSlipBet(input: PlaceInput): Promise<PlaceOutcome> {
     try {
       fresh = await readMarket(input);
     } catch {
-      return { ok: false, text: PLACE_TEXTS.unconfirmed };
+      return outcomeOf({ ok: false, text: PLACE_TEXTS.unconfirmed });
     }
     if (fresh.status !== MarketStatus.Active) {
-      return { ok: false, text: PLACE_TEXTS.stillSuspended };
+      return outcomeOf({ ok: false, text: PLACE_TEXTS.stillSuspended });
     }
     tick = fresh.tick ?? tick;
     price = fresh.price ?? price;
   }
 
-  const send = (oddsValue: number, clientTickSeq: number) =>
-    cricketService.placeBet({
-      matchId: request.matchId,
-      marketId: request.market.marketId,
-      selectionId: request.selection.selectionId,
-      side: request.side,
-      stake,
-      oddsValue,
-      clientTickSeq,
-      clientClockUtc: new Date().toISOString(),
-      clientRequestId: newBetRequestId(),
-    });
+  /** Sends the bet; a send that got no answer is remembered, any answer forgets it. */
+  const send = async (oddsValue: number, clientTickSeq: number) => {
+    const key = betKey(input, stake, oddsValue);
+    const clientRequestId = remembered?.key === key ? remembered.id : newBetRequestId();
+    try {
+      const reply = await cricketService.placeBet({
+        matchId: request.matchId,
+        marketId: request.market.marketId,
+        selectionId: request.selection.selectionId,
+        side: request.side,
+        stake,
+        oddsValue,
+        clientTickSeq,
+        clientClockUtc: new Date().toISOString(),
+        clientRequestId,
+      });
+      remembered = null;
+      return reply;
+    } catch (error) {
+      remembered = isUnanswered(error) ? { key, id: clientRequestId } : null;
+      throw error;
+    }
+  };
+  const noAnswer = (): PlaceResult => ({
+    ok: false,
+    text: PLACE_TEXTS.noAnswer,
+    noAnswer: true,
+    unanswered: remembered,
+  });
 
   let reply: string;
   try {
     reply = await send(price, tick);
-  } catch {
-    return { ok: false, text: PLACE_TEXTS.network };
+  } catch (error) {
+    return isUnanswered(error) ? noAnswer() : outcomeOf({ ok: false, text: PLACE_TEXTS.network });
   }
 
   if (reply === BetResponseCode.PriceChanged && input.autoRefresh) {
+    let fresh: FreshRead | null = null;
     try {
-      const fresh = await readMarket(input);
-      if (fresh.status === MarketStatus.Active && fresh.price !== undefined) {
-        reply = await send(fresh.price, fresh.tick ?? tick);
-      }
+      fresh = await readMarket(input);
     } catch {
       // The first reply stands.
     }
+    if (fresh?.status === MarketStatus.Active && fresh.price !== undefined) {
+      try {
+        reply = await send(fresh.price, fresh.tick ?? tick);
+      } catch (error) {
+        // A refused resend leaves the first reply; one with no answer may have been taken.
+        if (isUnanswered(error)) return noAnswer();
+      }
+    }
   }
-  return replyOutcome(reply, input);
+  return outcomeOf(replyOutcome(reply, input));
 }

@@ -25,15 +25,20 @@ jest.mock('@/core/storage', () => ({
   },
 }));
 
-type StoreModule = typeof import('./useCricketStore');
+type StoreModule = typeof import('./useCricketStore') &
+  Pick<typeof import('@/core/useAuthStore'), 'useAuthStore'>;
 
 /** A start of the app: the store module loads afresh and reads back what is stored. */
 function startApp(): StoreModule {
   let loaded: StoreModule | undefined;
   jest.isolateModules(() => {
     // A fresh module registry is what a restart looks like to the store.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = require('./useCricketStore');
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    loaded = {
+      ...require('./useCricketStore'),
+      useAuthStore: require('@/core/useAuthStore').useAuthStore,
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded!;
 }
@@ -151,6 +156,33 @@ describe('useCricketStore', () => {
     expect(useCricketStore.getState()).toMatchObject({ pins: [3, 8], betSlipAutoRefresh: false });
     expect(useCricketStore.getState().betSlip).toBe(SLIP);
     expect(stored()).toBe('{"pins":[3,8],"betSlipAutoRefresh":false}');
+  });
+
+  it('forgets the pins and the AUTO/LOCK choice at sign-out without storing them again', async () => {
+    const { useCricketStore, useAuthStore, cricketStoreRestored } = startApp();
+    await cricketStoreRestored;
+    useAuthStore.setState({ token: 'first', isAuthenticated: true });
+    const store = useCricketStore.getState;
+    store().togglePin(4);
+    store().setBetSlipAutoRefresh(false);
+    store().openBetSlip(SLIP);
+    await flush();
+    expect(stored()).toBeDefined();
+
+    // Sign-out removes the stored copy, then drops the token.
+    mockStored.delete(STORAGE_KEYS.CRICKET_STORE);
+    useAuthStore.setState({ token: null, isAuthenticated: false });
+    await flush();
+    expect(store()).toMatchObject({ pins: [], betSlipAutoRefresh: true, betSlip: null });
+    expect(stored()).toBeUndefined();
+
+    // A new token of the same player (a password set after an OTP sign-in) keeps them.
+    useAuthStore.setState({ token: 'next', isAuthenticated: true });
+    store().togglePin(9);
+    useAuthStore.setState({ token: 'next2' });
+    await flush();
+    expect(store().pins).toEqual([9]);
+    expect(JSON.parse(stored()!)).toEqual({ pins: [9], betSlipAutoRefresh: true });
   });
 
   it.each([['not json'], ['{"pins":"4","betSlipAutoRefresh":"no"}'], ['[1,2]']])(

@@ -4,6 +4,7 @@ import { create } from 'zustand';
 import { bool, list, num, read, record } from '@/core/schema';
 import { appStorage } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
+import { useAuthStore } from '@/core/useAuthStore';
 
 import type { BetSlipRequest, LiveMarketMap } from './matchRecords';
 
@@ -31,11 +32,15 @@ export type CricketStoreState = KeptCricketState & {
 
 const KeptSchema = record({ pins: list(num()), betSlipAutoRefresh: bool(true) });
 
-export const useCricketStore = create<CricketStoreState>((set) => ({
-  pins: [],
+const startState = () => ({
+  pins: [] as number[],
   betSlipAutoRefresh: true,
   betSlip: null,
-  liveMarkets: new Map(),
+  liveMarkets: new Map() as LiveMarketMap,
+});
+
+export const useCricketStore = create<CricketStoreState>((set) => ({
+  ...startState(),
   togglePin: (marketId) =>
     set(({ pins }) => ({
       pins: pins.includes(marketId) ? pins.filter((id) => id !== marketId) : [...pins, marketId],
@@ -72,6 +77,21 @@ const keptPart = ({ pins, betSlipAutoRefresh }: KeptCricketState): KeptCricketSt
   betSlipAutoRefresh,
 });
 
+/** Set while the store is put back to its start for the next player; nothing is written then. */
+let resetting = false;
+
+// Sign-out removes the stored pins and AUTO setting; the ones in memory go with them, so nothing
+// of the signed-out player shows until the next one sets their own.
+useAuthStore.subscribe((auth, previous) => {
+  if (previous.token === null || auth.token !== null) return;
+  resetting = true;
+  try {
+    useCricketStore.setState(startState());
+  } finally {
+    resetting = false;
+  }
+});
+
 function writeKept(state: KeptCricketState): void {
   // Nobody waits for the write; a failed one leaves the previous text in place.
   appStorage.setJSON(STORAGE_KEYS.CRICKET_STORE, keptPart(state)).catch(() => undefined);
@@ -93,6 +113,7 @@ async function restoreKept(): Promise<void> {
   // Writing only starts once the stored value is back, so an early change (a slip opened, the
   // live map synced) can never replace the player's stored pins with the empty initial ones.
   useCricketStore.subscribe((state, previous) => {
+    if (resetting) return;
     if (state.pins !== previous.pins || state.betSlipAutoRefresh !== previous.betSlipAutoRefresh) {
       writeKept(state);
     }

@@ -161,6 +161,7 @@ describe('EnterAmountCalvoro', () => {
     ['500', 'Generate QR ₹500', false, ['500']],
     ['500.0', 'Generate QR ₹500.0', false, []],
     ['abc', 'Generate QR ₹abc', false, []],
+    ['1,000', 'Generate QR ₹1,000', false, []],
   ])('amount %p reads %p, dead and dimmed: %p, selecting %p', (amount, label, dead, chips) => {
     const props = draw(amount);
     expect(selected()).toEqual(chips);

@@ -100,6 +100,7 @@ describe('StandardEnterAmount', () => {
     ['500', 'Generate QR ₹500', false, ['500']],
     ['500.0', 'Generate QR ₹500.0', false, []],
     ['.', 'Generate QR ₹.', false, []],
+    ['1,000', 'Generate QR ₹1,000', false, []],
   ])('amount %p reads %p (disabled: %p) and selects %p', (amount, label, disabled, chips) => {
     draw(amount);
     expect(isDisabled(label)).toBe(disabled);

@@ -1,9 +1,9 @@
 import { isApiError } from '@/core/apiClient';
 
 /**
- * The text of a failed bet: the server's `message` when it answered with one; for an answer
- * without one, the screen's fallback; with no answer at all (network, time-out), the failure's
- * own description; else the fallback.
+ * The text of a refused bet: the server's `message` when it answered with one; for an answer
+ * without one, the screen's fallback; for a failure of the device's own (the limit check), its
+ * description; else the fallback. A send that got no answer is told by the caller instead.
  */
 export function betErrorText(error: unknown, fallback: string): string {
   if (isApiError(error) && error.response) {

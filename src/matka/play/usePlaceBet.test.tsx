@@ -89,7 +89,7 @@ describe('placing a bet', () => {
   it.each([
     ['the server’s message', refused(400, { message: 'Game closed' }), 'Game closed'],
     ['the fallback for an answer without one', refused(400, 'closed'), 'Failed to place bet'],
-    ['the transport’s description', new ApiError('Network Error'), 'Network Error'],
+    ['the fallback for an answer of 500 without a body', refused(500, ''), 'Failed to place bet'],
   ])('on a failure shows %s and keeps the form', async (_, error, text) => {
     const { result, clear, invalidate } = setup({ send: jest.fn().mockRejectedValue(error) });
     await act(() => result.current.placeBet());
@@ -98,6 +98,26 @@ describe('placing a bet', () => {
     expect(invalidate).not.toHaveBeenCalled();
     expect(result.current.isPlacing).toBe(false);
   });
+
+  it.each([
+    ['a lost connection', new ApiError('Network Error', 'ERR_NETWORK')],
+    ['the time-out', new ApiError('timeout of 30000ms exceeded', 'ECONNABORTED')],
+  ])(
+    'after %s says the bet may have gone through, refetches bets and balance, keeps the form',
+    async (_, error) => {
+      const { result, clear, invalidate } = setup({ send: jest.fn().mockRejectedValue(error) });
+      await act(() => result.current.placeBet());
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'No answer from the server. It may have gone through: check your bets before you try again.',
+      );
+      expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
+        expect.arrayContaining([['matka-bets'], ['wallet-balance']]),
+      );
+      expect(clear).not.toHaveBeenCalled();
+      expect(result.current.isPlacing).toBe(false);
+    },
+  );
 
   it('runs one attempt at a time', async () => {
     let finish: (value: unknown) => void = () => undefined;

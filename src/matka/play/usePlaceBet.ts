@@ -3,6 +3,8 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
 import { showAlert } from '@/core/platform/alerts';
+import { isUnanswered, noAnswerText } from '@/core/requestOutcome';
+import { matkaKeys } from '@/matka/matkaKeys';
 import type { MatkaBetRequest, MatkaBetType } from '@/matka/types';
 import { walletKeys } from '@/wallet/walletKeys';
 
@@ -33,7 +35,8 @@ function leave(router: ReturnType<typeof useRouter>): void {
  * Placing a bet, the same on the three play screens: one attempt at a time; the device refuses
  * a bet naming no game, a total above the limit and a total of 0; on success the balance is
  * reloaded and the form cleared before "Success" shows, whose "OK" leaves the play screens; on
- * failure the form and its draft stay as they were.
+ * failure the form and its draft stay as they were. A send that got no answer may have been
+ * taken: the player is told to check the bets, which are fetched again with the balance.
  */
 export function usePlaceBet(options: PlaceBetOptions) {
   const queryClient = useQueryClient();
@@ -52,7 +55,14 @@ export function usePlaceBet(options: PlaceBetOptions) {
       // The server reads the fields in this order: gameId, betType, betAmount, betDetails.
       await send({ gameId, betType, betAmount: total, betDetails: betDetails() });
     } catch (error) {
-      showAlert('Error', betErrorText(error, fallbackText));
+      if (isUnanswered(error)) {
+        // The history is not on this screen; fetched now, it is fresh when the player looks.
+        void queryClient.invalidateQueries({ queryKey: matkaKeys.myBets(), refetchType: 'all' });
+        void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
+        showAlert('Error', noAnswerText('bets'));
+      } else {
+        showAlert('Error', betErrorText(error, fallbackText));
+      }
       return;
     } finally {
       running.current = false;

@@ -1,11 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/platform/alerts';
+import { isUnanswered, noAnswerText } from '@/core/requestOutcome';
 
 import { usePaymentPollingStore } from '../payment/usePaymentPollingStore';
 import { readDecimalAmount } from '../readDecimalAmount';
 import { upiPaymentId } from '../upiPaymentId';
 import { walletFailureText } from '../walletFailureText';
+import { walletKeys } from '../walletKeys';
 import { walletService } from '../walletService';
 
 export const QUICK_AMOUNTS = ['100', '200', '500', '1000', '2000', '5000'] as const;
@@ -17,19 +20,24 @@ const QR_FAILURE = {
 
 /**
  * The add-balance screen's state: the typed amount, the last UPI text and the QR request,
- * which hands a deposit carrying a payment id to the pending-deposit watch.
+ * which hands a deposit carrying a payment id to the pending-deposit watch. One request at a
+ * time: both the amount section and the QR card ask, and two taps may come in one frame.
  */
 export function useQrDeposit() {
+  const queryClient = useQueryClient();
   const [amount, setAmount] = useState('');
   const [upiString, setUpiString] = useState('');
   const [isSubmitting, setSubmitting] = useState(false);
+  const running = useRef(false);
 
   const requestQr = useCallback(async () => {
+    if (running.current) return;
     const value = readDecimalAmount(amount);
     if (value === null || value <= 0) {
       showAlert('Error', 'Please enter a valid amount.');
       return;
     }
+    running.current = true;
     setSubmitting(true);
     try {
       const upi = await walletService.getQrCode(value);
@@ -47,11 +55,22 @@ export function useQrDeposit() {
           .catch(() => undefined);
       }
     } catch (error) {
-      showAlert('Error', walletFailureText(error, QR_FAILURE));
+      if (isUnanswered(error)) {
+        void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
+        // The history is not on this screen; fetched now, it is fresh when the player looks.
+        void queryClient.invalidateQueries({
+          queryKey: walletKeys.transactions('Main'),
+          refetchType: 'all',
+        });
+        showAlert('Error', noAnswerText('wallet'));
+      } else {
+        showAlert('Error', walletFailureText(error, QR_FAILURE));
+      }
     } finally {
+      running.current = false;
       setSubmitting(false);
     }
-  }, [amount]);
+  }, [amount, queryClient]);
 
   const clearQr = useCallback(() => setUpiString(''), []);
 

@@ -1,19 +1,21 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 
-import { appStorage } from '@/core/storage';
-import { STORAGE_KEYS } from '@/core/storageKeys';
+import { storeShareCode, toShareCode } from '@/core/storedShareCode';
 import { firstParam } from '@/shell/bars/bottomBarRoutes';
 
 import { PlayStoreLanding } from './PlayStoreLanding';
 
-/** The landing page a referral link opens; its code is kept for a later registration. */
+/**
+ * The landing page a referral link opens; its code is kept for a later registration. A route
+ * part that is not a referral code is ignored: the page then shows and keeps no code.
+ */
 export function PlayStoreLandingScreen() {
-  const code = firstParam(useLocalSearchParams<{ code?: string | string[] }>().code);
+  const code =
+    toShareCode(firstParam(useLocalSearchParams<{ code?: string | string[] }>().code)) ?? undefined;
 
   useEffect(() => {
-    // A failed write is not reported: the code can still be typed in on registration.
-    if (code) appStorage.set(STORAGE_KEYS.SHARE_CODE, code).catch(() => undefined);
+    if (code) void storeShareCode(code);
   }, [code]);
 
   return <PlayStoreLanding code={code} />;

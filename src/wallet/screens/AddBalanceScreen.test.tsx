@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ombriskConfig } from '@/brands/ombrisk/ombriskConfig';
+import { ApiError } from '@/core/apiClient';
 import { showAlert } from '@/core/platform/alerts';
 import { useAppStore } from '@/core/useAppStore';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
 import { usePaymentPollingStore } from '../payment/usePaymentPollingStore';
+import { walletKeys } from '../walletKeys';
 import { walletService } from '../walletService';
 import { AddBalanceScreen } from './AddBalanceScreen';
 
@@ -25,8 +27,10 @@ function setup(answer: () => Promise<string> = async () => UPI) {
   const getQrCode = jest.spyOn(walletService, 'getQrCode').mockImplementation(answer);
   const startPolling = jest.fn(async () => undefined);
   usePaymentPollingStore.setState({ startPolling });
-  renderWithProviders(<AddBalanceScreen />);
-  return { getQrCode, startPolling };
+  const queryClient = makeTestQueryClient();
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  renderWithProviders(<AddBalanceScreen />, { queryClient });
+  return { getQrCode, startPolling, invalidate };
 }
 
 async function generate() {
@@ -78,6 +82,60 @@ describe('AddBalanceScreen', () => {
     await generate();
     expect(getQrCode).toHaveBeenCalledWith(amount);
   });
+
+  it.each([
+    ['1,000', 1000],
+    ['1,00,000', 100000],
+    ['5,000.50', 5000.5],
+  ])(
+    'asks for grouped %p as the button shows it, and watches that amount',
+    async (typed, amount) => {
+      const { getQrCode, startPolling } = setup();
+      fireEvent.changeText(screen.getByLabelText('Amount'), typed);
+      await act(async () => fireEvent.press(screen.getByText(`Generate QR ₹${typed}`)));
+      expect(getQrCode.mock.calls).toEqual([[amount]]);
+      expect(startPolling).toHaveBeenCalledWith('AB%2012', amount);
+    },
+  );
+
+  it('sends one request for taps on both buttons before the answer, then asks again', async () => {
+    let answer!: (upi: string) => void;
+    const { getQrCode } = setup(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '500');
+    // The QR card's button has no busy flag; the amount button is disabled only after a redraw.
+    act(() => {
+      fireEvent.press(screen.getByText('Generate QR ₹500'));
+      fireEvent.press(screen.getAllByText('Generate QR').at(-1)!);
+      fireEvent.press(screen.getAllByText('Generate QR').at(-1)!);
+    });
+    expect(getQrCode).toHaveBeenCalledTimes(1);
+    await act(async () => answer(UPI));
+    await act(async () => fireEvent.press(screen.getByText('Regenerate QR')));
+    expect(getQrCode).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a lost connection', new ApiError('Network Error', 'ERR_NETWORK')],
+    ['the time-out', new ApiError('timeout of 30000ms exceeded', 'ECONNABORTED')],
+  ])(
+    'after %s says it may have gone through, refetches and keeps the amount',
+    async (_name, error) => {
+      const { getQrCode, startPolling, invalidate } = setup(() => Promise.reject(error));
+      fireEvent.changeText(screen.getByLabelText('Amount'), '100');
+      await generate();
+      expect(getQrCode).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'No answer from the server. It may have gone through: check your wallet before you try again.',
+      );
+      expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+        walletKeys.balance(),
+        walletKeys.transactions('Main'),
+      ]);
+      expect(startPolling).not.toHaveBeenCalled();
+      expect(screen.getByText('Generate QR ₹100')).toBeTruthy();
+    },
+  );
 
   it.each(['0', '-5', 'abc', '', 'Infinity'])('refuses %p without a request', async (typed) => {
     const { getQrCode } = setup();

@@ -2,6 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
+import { isUnanswered, noAnswerText } from '@/core/requestOutcome';
+
 import { readDecimalAmount } from '../readDecimalAmount';
 import { walletFailureText } from '../walletFailureText';
 import { walletKeys } from '../walletKeys';
@@ -59,11 +61,23 @@ export function useWithdrawForm(withdrawable: number) {
         afterClose: () => router.replace(WINNING_HISTORY_ROUTE),
       });
     } catch (error) {
+      const unanswered = isUnanswered(error);
+      // The request may have been taken: what it changes is fetched again, the form stays.
+      if (unanswered) {
+        void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
+        // The history is not on this screen; fetched now, it is fresh when the player looks.
+        void queryClient.invalidateQueries({
+          queryKey: walletKeys.transactions('Winning'),
+          refetchType: 'all',
+        });
+      }
       setPopup({
         visible: true,
         type: 'error',
         title: 'Withdrawal Failed',
-        message: walletFailureText(error, WITHDRAW_FAILURE),
+        message: unanswered
+          ? noAnswerText('transactions')
+          : walletFailureText(error, WITHDRAW_FAILURE),
       });
     } finally {
       running.current = false;
