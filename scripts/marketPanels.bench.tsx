@@ -2,17 +2,17 @@ import { Profiler, useMemo, type ProfilerOnRenderCallback } from 'react';
 import { View } from 'react-native';
 
 import { useAuthStore } from '@/core/useAuthStore';
-import { BallByBallPanel } from '@/cricket/components/BallByBallPanel';
-import { BookmakerTable } from '@/cricket/components/BookmakerTable';
-import { FancyTable } from '@/cricket/components/FancyTable';
-import { KhadoPanel } from '@/cricket/components/KhadoPanel';
-import { LambiTable } from '@/cricket/components/LambiTable';
-import { MatchOddsTable } from '@/cricket/components/MatchOddsTable';
-import { OddEvenTable } from '@/cricket/components/OddEvenTable';
-import { OverByOverPanel } from '@/cricket/components/OverByOverPanel';
-import { PinnedMarketsStrip } from '@/cricket/components/PinnedMarketsStrip';
-import { TiedMatchTable } from '@/cricket/components/TiedMatchTable';
-import { TossTable } from '@/cricket/components/TossTable';
+import { BallByBallPanel } from '@/cricket/components/panels/BallByBallPanel';
+import { BookmakerTable } from '@/cricket/components/panels/BookmakerTable';
+import { FancyTable } from '@/cricket/components/panels/FancyTable';
+import { KhadoPanel } from '@/cricket/components/panels/KhadoPanel';
+import { LambiTable } from '@/cricket/components/panels/LambiTable';
+import { MatchOddsTable } from '@/cricket/components/panels/MatchOddsTable';
+import { OddEvenTable } from '@/cricket/components/panels/OddEvenTable';
+import { OverByOverPanel } from '@/cricket/components/panels/OverByOverPanel';
+import { PinnedMarketsStrip } from '@/cricket/components/panels/PinnedMarketsStrip';
+import { TiedMatchTable } from '@/cricket/components/panels/TiedMatchTable';
+import { TossTable } from '@/cricket/components/panels/TossTable';
 import { priceKindOf } from '@/cricket/data/betPayout';
 import type { CricketMarket } from '@/cricket/data/matchRecords';
 import { useCricketStore } from '@/cricket/data/useCricketStore';
@@ -33,8 +33,8 @@ import { playerToken } from '../fake/tokens';
  */
 const mockRowCommits: { id: string; commitTime: number }[] = [];
 
-jest.mock('@/cricket/components/MarketRowFrame', () => {
-  const actual = jest.requireActual('@/cricket/components/MarketRowFrame');
+jest.mock('@/cricket/components/cells/MarketRowFrame', () => {
+  const actual = jest.requireActual('@/cricket/components/cells/MarketRowFrame');
   const react = jest.requireActual('react');
   const onRender = (
     id: string,

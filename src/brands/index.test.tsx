@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { BrandProvider } from '@/core/brand/BrandProvider';
 import { useBrandComponent, useBrandConfig, useBrandId } from '@/core/brand/useBrand';
 import type { BrandId } from '@/core/brandIds';
-import { BetSlip } from '@/cricket/components/BetSlip';
+import { BetSlip } from '@/cricket/components/slip/BetSlip';
 import { codeBehind } from '@/test/codeBehind';
 import { TestBrandProvider } from '@/test/renderWithProviders';
 

@@ -1,3 +1,7 @@
+// Every rupee text of the app. They are built here rather than by the platform's locale data so
+// that they read the same in Jest, in the browser and on the phone's engine; grouped forms are
+// those of "en-IN" (₹1,23,456).
+
 /** Indian digit grouping of a run of digits: the last three, then pairs. */
 export function groupIndian(whole: string): string {
   if (whole.length <= 3) return whole;
@@ -48,3 +52,104 @@ export function formatWholeRupees(amount: number): string {
 export function formatRupeesNumber(amount: number): string {
   return `₹${Number.isFinite(amount) ? amount : 0}`;
 }
+
+/**
+ * The matka bet lists' money text: "₹" and the amount rounded to two places, without trailing
+ * zeros or grouping (250.5 → ₹250.5). A missing or non-numeric amount reads as 0.
+ */
+export function formatBetRupees(amount: unknown): string {
+  const value =
+    typeof amount === 'number' ? amount : typeof amount === 'string' ? Number(amount) : NaN;
+  const rounded = Number.isFinite(value) ? Math.round(value * 100) / 100 : 0;
+  return `₹${String(Object.is(rounded, -0) ? 0 : rounded)}`;
+}
+
+/** The approved deposit as the overlay shows it: "+₹", Indian grouping, up to three decimals. */
+export function formatDepositAmount(amount: number): string {
+  return `+₹${formatIndianAmount(amount)}`;
+}
+
+/*
+ * The cricket rupee texts: a minus sign before the rupee sign, whole rupees unless asked.
+ */
+
+/**
+ * A number in Indian digit grouping with at most `maxDecimals` decimals (trailing zeros
+ * dropped, then padded back to `minDecimals`). Halves round away from zero; a value that
+ * rounds to zero carries no sign.
+ */
+export function formatIndianNumber(value: number, maxDecimals: number, minDecimals = 0): string {
+  if (!Number.isFinite(value)) return value > 0 ? '∞' : value < 0 ? '-∞' : '0';
+  const fixed = Math.abs(value).toFixed(maxDecimals);
+  const [whole, decimals = ''] = fixed.split('.');
+  const shown = decimals.replace(/0+$/, '').padEnd(minDecimals, '0');
+  const sign = value < 0 && /[1-9]/.test(fixed) ? '-' : '';
+  return `${sign}${groupIndian(whole)}${shown ? `.${shown}` : ''}`;
+}
+
+/** "₹" and the amount in whole rupees (two decimals with the flag); "₹0" for no amount. */
+export function formatINR(amount: number | null | undefined, twoDecimals = false): string {
+  if (amount === null || amount === undefined || Number.isNaN(amount)) return '₹0';
+  const decimals = twoDecimals ? 2 : 0;
+  const text = formatIndianNumber(amount, decimals, decimals);
+  return text.startsWith('-') ? `-₹${text.slice(1)}` : `₹${text}`;
+}
+
+const STEPS = [
+  [10_000_000, 'Cr'],
+  [100_000, 'L'],
+  [1_000, 'K'],
+] as const;
+
+/** A short amount with K, L or Cr and one decimal (none for a whole number of the unit). */
+export function formatINRCompact(value: number): string {
+  for (const [unit, suffix] of STEPS) {
+    if (value >= unit) {
+      const units = value / unit;
+      return `${Number.isInteger(units) ? units : units.toFixed(1)}${suffix}`;
+    }
+  }
+  return String(value);
+}
+
+/** A short limit, cut down (never up) to two decimals of its unit. */
+export function formatINRCompactFloor(value: number): string {
+  if (!Number.isFinite(value) || value < 0) return '—';
+  if (value >= 9_990_000_000) return '999Cr+';
+  for (const [unit, suffix] of STEPS) {
+    if (value >= unit) {
+      // Scaling by 100 first keeps whole-rupee amounts exact (1,130 / 1,000 × 100 is not).
+      const hundredths = Math.floor((value * 100) / unit);
+      return `${(hundredths / 100).toFixed(2).replace(/0+$/, '').replace(/\.$/, '')}${suffix}`;
+    }
+  }
+  return String(Math.floor(value));
+}
+
+/** The "Max: …" figure of the market panels. */
+export const formatINRMaxLimit = formatINRCompact;
+
+/**
+ * A signed amount written by `format`: "+" above half a paisa, the minus sign "−" below
+ * minus half a paisa, else "₹0" without a sign.
+ */
+export function signedBy(format: (amount: number) => string, amount: number): string {
+  if (amount > 0.005) return `+${format(amount)}`;
+  if (amount < -0.005) return `−${format(-amount)}`;
+  return formatINR(0);
+}
+
+/** A gain or loss in whole rupees: "+₹1,000", "−₹250", "₹0". */
+export const formatSigned = (amount: number) => signedBy(formatINR, amount);
+
+const LAKH = 100_000;
+
+/** A stat tile's amount: in lakhs or crores from ₹1L ("₹1.5L"), else whole rupees. */
+export function formatINRForTile(amount: number): string {
+  return amount >= LAKH ? `₹${formatINRCompact(amount)}` : formatINR(amount);
+}
+
+export const formatSignedINRForTile = (amount: number) => signedBy(formatINRForTile, amount);
+
+/** The full amount behind a signed tile. */
+export const formatSignedINRFull = formatSigned;

@@ -1,20 +1,20 @@
 import type { AnyComponent, CricketKey } from '@/core/brand/types';
 
-import { BallByBallPanel } from './components/BallByBallPanel';
-import { BallEventBanner } from './components/BallEventBanner';
-import { BetSlip } from './components/BetSlip';
-import { BookBalanceBar } from './components/BookBalanceBar';
-import { BookmakerTable } from './components/BookmakerTable';
-import { FancyTable } from './components/FancyTable';
-import { KhadoPanel } from './components/KhadoPanel';
-import { LambiTable } from './components/LambiTable';
-import { MatchOddsTable } from './components/MatchOddsTable';
-import { OddEvenTable } from './components/OddEvenTable';
-import { OverByOverPanel } from './components/OverByOverPanel';
-import { PinnedMarketsStrip } from './components/PinnedMarketsStrip';
-import { Scoreboard } from './components/Scoreboard';
-import { TiedMatchTable } from './components/TiedMatchTable';
-import { TossTable } from './components/TossTable';
+import { BallByBallPanel } from './components/panels/BallByBallPanel';
+import { BallEventBanner } from './components/scoreboard/BallEventBanner';
+import { BetSlip } from './components/slip/BetSlip';
+import { BookBalanceBar } from './components/books/BookBalanceBar';
+import { BookmakerTable } from './components/panels/BookmakerTable';
+import { FancyTable } from './components/panels/FancyTable';
+import { KhadoPanel } from './components/panels/KhadoPanel';
+import { LambiTable } from './components/panels/LambiTable';
+import { MatchOddsTable } from './components/panels/MatchOddsTable';
+import { OddEvenTable } from './components/panels/OddEvenTable';
+import { OverByOverPanel } from './components/panels/OverByOverPanel';
+import { PinnedMarketsStrip } from './components/panels/PinnedMarketsStrip';
+import { Scoreboard } from './components/scoreboard/Scoreboard';
+import { TiedMatchTable } from './components/panels/TiedMatchTable';
+import { TossTable } from './components/panels/TossTable';
 
 /** The light cricket component of each cricket key; brands register them through `CRICKET_SECTIONS`. */
 export const CRICKET_COMPONENTS: Record<CricketKey, AnyComponent> = {

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { hexChannels } from '@/cricket/components/hexColor';
+import { hexChannels } from '@/cricket/components/theme/hexColor';
 import type { OverflowSheetTheme } from '@/shell/bars/BottomBarOverflowSheet';
 
 import type { BottomBarVariant, EnabledGames } from './useBottomBarContext';

@@ -1,6 +1,6 @@
-import type { CricketBookmakerProps } from '@/cricket/components/cricketPanelProps';
-import { formatINRMaxLimit } from '@/cricket/components/formatINR';
-import { rateCells } from '@/cricket/components/selectionCells';
+import { formatINRMaxLimit } from '@/core/money';
+import type { CricketBookmakerProps } from '@/cricket/components/panels/cricketPanelProps';
+import { rateCells } from '@/cricket/components/cells/selectionCells';
 
 import { TeamMarketTableHumbrel } from './TeamMarketTableHumbrel';
 

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CricketScoreboardProps } from '@/cricket/components/cricketScoreProps';
-import { scoreboardView, statePill } from '@/cricket/components/scoreboardView';
+import type { CricketScoreboardProps } from '@/cricket/components/scoreboard/cricketScoreProps';
+import { scoreboardView, statePill } from '@/cricket/components/scoreboard/scoreboardView';
 
 import { deriveKind, eventRuns } from './deriveKind';
 import { describeToss } from './describeToss';

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AdvBadge } from '@/cricket/components/AdvBadge';
-import { BallRunningTag } from '@/cricket/components/BallRunningTag';
-import type { CricketFancyProps } from '@/cricket/components/cricketPanelProps';
+import { AdvBadge } from '@/cricket/components/kit/AdvBadge';
+import { BallRunningTag } from '@/cricket/components/scoreboard/BallRunningTag';
+import type { CricketFancyProps } from '@/cricket/components/panels/cricketPanelProps';
 import {
   isActive,
   lineSecondary,
   numberOr0,
   openSlip,
   selectionWithKey,
-} from '@/cricket/components/marketCells';
-import { MarketPin } from '@/cricket/components/MarketPin';
-import { useLiveMarket } from '@/cricket/components/useLiveMarket';
+} from '@/cricket/components/cells/marketCells';
+import { MarketPin } from '@/cricket/components/kit/MarketPin';
+import { useLiveMarket } from '@/cricket/components/panels/useLiveMarket';
 import { BetSide, type CricketMarket } from '@/cricket/data/matchRecords';
 
 import { humbrelCricketTheme as theme } from './humbrelCricketTheme';

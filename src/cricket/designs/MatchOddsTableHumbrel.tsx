@@ -1,6 +1,6 @@
-import type { CricketMatchOddsProps } from '@/cricket/components/cricketPanelProps';
-import { formatINRMaxLimit } from '@/cricket/components/formatINR';
-import { decimalCells, sideWord } from '@/cricket/components/selectionCells';
+import { formatINRMaxLimit } from '@/core/money';
+import type { CricketMatchOddsProps } from '@/cricket/components/panels/cricketPanelProps';
+import { decimalCells, sideWord } from '@/cricket/components/cells/selectionCells';
 
 import { TeamMarketTableHumbrel } from './TeamMarketTableHumbrel';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { sideTone } from '@/cricket/components/cricketTheme';
-import { FLASH_MS, type OddsCellProps } from '@/cricket/components/OddsCell';
-import { PriceCell, type PriceCellLook } from '@/cricket/components/PriceCell';
+import { sideTone } from '@/cricket/components/theme/cricketTheme';
+import { FLASH_MS, type OddsCellProps } from '@/cricket/components/cells/OddsCell';
+import { PriceCell, type PriceCellLook } from '@/cricket/components/cells/PriceCell';
 
 import { humbrelCricketTheme as theme } from './humbrelCricketTheme';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PanelStatus } from '@/cricket/components/marketCells';
+import type { PanelStatus } from '@/cricket/components/cells/marketCells';
 
 import { humbrelCricketTheme as theme } from './humbrelCricketTheme';
 

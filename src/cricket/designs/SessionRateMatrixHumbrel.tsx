@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLiveMarket } from '@/cricket/components/useLiveMarket';
+import { useLiveMarket } from '@/cricket/components/panels/useLiveMarket';
 import { MarketStatus, type CricketMarket, type CricketMatch } from '@/cricket/data/matchRecords';
 import type { ScoreSnapshot } from '@/cricket/data/scoreSnapshot';
 import { useCricketStore } from '@/cricket/data/useCricketStore';

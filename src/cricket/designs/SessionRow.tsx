@@ -7,7 +7,7 @@ import {
   type MarketSelection,
 } from '@/cricket/data/matchRecords';
 import type { ScoreSnapshot } from '@/cricket/data/scoreSnapshot';
-import { useLiveMarket } from '@/cricket/components/useLiveMarket';
+import { useLiveMarket } from '@/cricket/components/panels/useLiveMarket';
 
 import { humbrelCricketTheme as theme } from './humbrelCricketTheme';
 import { RateCard } from './RateCard';

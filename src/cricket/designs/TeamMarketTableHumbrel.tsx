@@ -1,13 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BallRunningTag } from '@/cricket/components/BallRunningTag';
-import { CashoutButton } from '@/cricket/components/CashoutButton';
-import { isActive, panelStatusOf, selectionName } from '@/cricket/components/marketCells';
-import { MarketPin } from '@/cricket/components/MarketPin';
-import { RowPnlHint } from '@/cricket/components/RowPnlHint';
-import { useLiveSelectionCell, type SelectionCells } from '@/cricket/components/SelectionRow';
-import { useCashoutSubtitle } from '@/cricket/components/SelectionTable';
-import { teamRowLook, type TeamLooks } from '@/cricket/components/teamLook';
+import { BallRunningTag } from '@/cricket/components/scoreboard/BallRunningTag';
+import { CashoutButton } from '@/cricket/components/books/CashoutButton';
+import { isActive, panelStatusOf, selectionName } from '@/cricket/components/cells/marketCells';
+import { MarketPin } from '@/cricket/components/kit/MarketPin';
+import { RowPnlHint } from '@/cricket/components/panels/RowPnlHint';
+import {
+  useLiveSelectionCell,
+  type SelectionCells,
+} from '@/cricket/components/panels/SelectionRow';
+import { useCashoutSubtitle } from '@/cricket/components/panels/SelectionTable';
+import { teamRowLook, type TeamLooks } from '@/cricket/components/kit/teamLook';
 import { useMarketRowPnls } from '@/cricket/data/marketPositions';
 import { BetSide, type CricketMarket, type MarketSelection } from '@/cricket/data/matchRecords';
 

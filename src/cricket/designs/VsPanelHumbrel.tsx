@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { scoreboardView } from '@/cricket/components/scoreboardView';
+import { scoreboardView } from '@/cricket/components/scoreboard/scoreboardView';
 import type { CricketMatch } from '@/cricket/data/matchRecords';
 import type { ScoreSnapshot } from '@/cricket/data/scoreSnapshot';
 

@@ -1,4 +1,4 @@
-import type { CricketPalette } from '@/cricket/components/cricketTheme';
+import type { CricketPalette } from '@/cricket/components/theme/cricketTheme';
 
 /** The dark palette, with the gold trim and the brand green that only the dark designs read. */
 export type HumbrelCricketPalette = CricketPalette & {

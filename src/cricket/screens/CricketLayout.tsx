@@ -1,7 +1,7 @@
 import { Slot } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { CricketWalletHeader } from '@/cricket/components/CricketWalletHeader';
+import { CricketWalletHeader } from '@/cricket/components/wallet/CricketWalletHeader';
 import { useTopBarEdge } from '@/shell/tabs/useBarRoom';
 
 /**

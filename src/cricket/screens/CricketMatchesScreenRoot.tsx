@@ -1,4 +1,4 @@
-import { CricketMatchesScreen } from './CricketMatchesScreen';
+import { CricketMatchesScreen } from './matches/CricketMatchesScreen';
 import { CricketScreenTheme } from './CricketScreenTheme';
 
 export function CricketMatchesScreenRoot() {

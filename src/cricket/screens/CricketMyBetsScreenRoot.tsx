@@ -1,4 +1,4 @@
-import { CricketMyBetsScreen } from './CricketMyBetsScreen';
+import { CricketMyBetsScreen } from './mybets/CricketMyBetsScreen';
 import { CricketScreenTheme } from './CricketScreenTheme';
 
 export function CricketMyBetsScreenRoot() {

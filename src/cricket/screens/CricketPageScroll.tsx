@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { BOTTOM_BAR_HEIGHT } from '@/core/config';
-import { useCricketTheme } from '@/cricket/components/CricketThemeProvider';
-import { CRICKET_CONTENT_TOP } from '@/cricket/components/cricketWalletHeaderHeight';
+import { useCricketTheme } from '@/cricket/components/theme/CricketThemeProvider';
+import { CRICKET_CONTENT_TOP } from '@/cricket/components/wallet/cricketWalletHeaderHeight';
 
 type Props = {
   testID: string;

@@ -1,4 +1,4 @@
-import { CricketPlayScreen } from './CricketPlayScreen';
+import { CricketPlayScreen } from './play/CricketPlayScreen';
 import { CricketScreenTheme } from './CricketScreenTheme';
 
 export function CricketPlayScreenRoot() {

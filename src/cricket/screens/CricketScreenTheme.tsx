@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { useBrandId } from '@/core/brand/useBrand';
 import type { BrandId } from '@/core/brandIds';
-import { CricketThemeProvider } from '@/cricket/components/CricketThemeProvider';
-import { cricketTheme, type CricketPalette } from '@/cricket/components/cricketTheme';
+import { CricketThemeProvider } from '@/cricket/components/theme/CricketThemeProvider';
+import { cricketTheme, type CricketPalette } from '@/cricket/components/theme/cricketTheme';
 import { humbrelCricketTheme } from '@/cricket/designs/humbrelCricketTheme';
 
 /** The brands whose cricket screens are dark, with their palette; the others draw them light. */

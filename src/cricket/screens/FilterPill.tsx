@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCricketTheme } from '@/cricket/components/CricketThemeProvider';
+import { useCricketTheme } from '@/cricket/components/theme/CricketThemeProvider';
 
 type Props = {
   label: string;

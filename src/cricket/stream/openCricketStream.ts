@@ -82,13 +82,20 @@ export function openCricketStream({
     onMessage(message);
   };
 
+  /** One "d:" line of an attempt; one that does not parse to a value still counts as received. */
+  const handleLine = (attempt: Attempt, payload: string) => {
+    attempt.lines += 1;
+    const value = parseJsonOrNull(payload.trim());
+    if (value !== null) handle(readStreamMessage(value));
+  };
+
   const scheduleRetry = () => {
     cancelRetry();
     retries += 1;
     setStatus('reconnecting');
     retryTimer = setTimeout(() => {
       retryTimer = null;
-      if (!closed && !terminal) open();
+      if (!closed && !terminal) openStream();
     }, getRetryDelayMs(retries));
   };
 
@@ -98,17 +105,14 @@ export function openCricketStream({
     else scheduleRetry();
   };
 
-  function open() {
+  /** One attempt: a new GET, replacing the attempt under way. */
+  function openStream() {
     cancelRetry();
     abortCurrent();
     const attempt: Attempt = { stream: null, lines: 0, aborted: false };
     current = attempt;
     setStatus(retries > 0 ? 'reconnecting' : 'connecting');
-    const reader = createDataLineReader((payload) => {
-      attempt.lines += 1;
-      const value = parseJsonOrNull(payload.trim());
-      if (value !== null) handle(readStreamMessage(value));
-    });
+    const reader = createDataLineReader((payload) => handleLine(attempt, payload));
     try {
       attempt.stream = openTextStream({
         url,
@@ -133,9 +137,9 @@ export function openCricketStream({
     if (state !== 'active' || closed || terminal) return;
     if (status === 'live' || status === 'connecting') return;
     retries = 0;
-    open();
+    openStream();
   });
-  open();
+  openStream();
 
   return {
     close() {
@@ -149,7 +153,7 @@ export function openCricketStream({
       if (closed || status === 'connecting' || status === 'live') return;
       terminal = false;
       retries = 0;
-      open();
+      openStream();
     },
   };
 }

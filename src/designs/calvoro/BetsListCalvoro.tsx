@@ -4,18 +4,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ACCENT_GRADIENT_END } from '@/core/brand/types';
+import { formatBetRupees } from '@/core/money';
 import { formatDateTime } from '@/core/time';
 import { BetAmounts } from '@/matka/bets/BetAmounts';
 import { BetDetailModal } from '@/matka/bets/BetDetailModal';
 import { BetHistoryList } from '@/matka/bets/BetHistoryList';
 import { BetStatusBadge } from '@/matka/bets/BetStatusBadge';
-import {
-  betDetailAmount,
-  betDetailNumber,
-  cardNumbers,
-  formatBetRupees,
-  shownReward,
-} from '@/matka/bets/betTexts';
+import { betDetailAmount, betDetailNumber, cardNumbers, shownReward } from '@/matka/bets/betTexts';
 import type { BetsListProps } from '@/matka/sectionProps';
 import type { MatkaBet } from '@/matka/types';
 import { WEB_CONTENT_WIDTH } from '@/ui/webContentWidth';

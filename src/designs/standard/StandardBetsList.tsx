@@ -4,14 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BrandTheme } from '@/core/brand/types';
 import { useBrandTheme } from '@/core/brand/useBrand';
+import { formatBetRupees } from '@/core/money';
 import { formatDateTime } from '@/core/time';
-import {
-  betDetailAmount,
-  betDetailNumber,
-  cardNumbers,
-  formatBetRupees,
-  shownReward,
-} from '@/matka/bets/betTexts';
+import { betDetailAmount, betDetailNumber, cardNumbers, shownReward } from '@/matka/bets/betTexts';
 import { BetAmounts } from '@/matka/bets/BetAmounts';
 import { BetDetailModal } from '@/matka/bets/BetDetailModal';
 import { BetHistoryList } from '@/matka/bets/BetHistoryList';

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { formatBetRupees } from '@/core/money';
+
 import type { MatkaBet } from '../types';
-import { formatBetRupees, shownReward } from './betTexts';
+import { shownReward } from './betTexts';
 
 const REWARD_COLOR = '#4CAF50';
 

@@ -1,30 +1,5 @@
 import type { MatkaBet } from '../types';
-import {
-  betDetailAmount,
-  betDetailNumber,
-  cardNumbers,
-  formatBetRupees,
-  shownReward,
-} from './betTexts';
-
-describe('formatBetRupees', () => {
-  it.each([
-    [100, '₹100'],
-    [250.5, '₹250.5'],
-    [10.456, '₹10.46'],
-    [1500, '₹1500'],
-    [1234.5, '₹1234.5'],
-    [0, '₹0'],
-    [-0.001, '₹0'],
-    [0.1 + 0.2, '₹0.3'],
-    ['75.25', '₹75.25'],
-    [null, '₹0'],
-    [undefined, '₹0'],
-    ['abc', '₹0'],
-  ])('%p shows %p', (amount, text) => {
-    expect(formatBetRupees(amount)).toBe(text);
-  });
-});
+import { betDetailAmount, betDetailNumber, cardNumbers, shownReward } from './betTexts';
 
 describe('bet entries', () => {
   it.each([

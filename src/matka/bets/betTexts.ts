@@ -1,17 +1,6 @@
 import type { MatkaBet, MatkaBetDetail } from '../types';
 
 /**
- * The bet lists' money text: "₹" and the amount rounded to two places, without trailing zeros
- * or grouping (250.5 → ₹250.5). A missing or non-numeric amount reads as 0.
- */
-export function formatBetRupees(amount: unknown): string {
-  const value =
-    typeof amount === 'number' ? amount : typeof amount === 'string' ? Number(amount) : NaN;
-  const rounded = Number.isFinite(value) ? Math.round(value * 100) / 100 : 0;
-  return `₹${String(Object.is(rounded, -0) ? 0 : rounded)}`;
-}
-
-/**
  * Which of a bet entry's keys counts: the first one present ("present"), or the first one present
  * that holds something, a number not empty and an amount not 0 ("filled").
  */

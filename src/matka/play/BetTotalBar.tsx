@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
-import { formatBetRupees } from '@/matka/bets/betTexts';
+import { formatBetRupees } from '@/core/money';
 
 import { PLAY_COLORS } from './playColors';
 import type { BetTotalProps, CrossingTotalProps } from './playTypes';

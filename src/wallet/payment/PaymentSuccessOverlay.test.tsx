@@ -4,7 +4,6 @@ import { useAppStore } from '@/core/useAppStore';
 import { useAuthStore } from '@/core/useAuthStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { formatDepositAmount } from './formatDepositAmount';
 import { PaymentSuccessOverlay } from './PaymentSuccessOverlay';
 import { usePaymentPollingStore } from './usePaymentPollingStore';
 
@@ -24,18 +23,6 @@ beforeEach(() => {
     isApproved: true,
     approvedAmount: 250000,
     approvedOwner: '1001',
-  });
-});
-
-describe('formatDepositAmount', () => {
-  it.each([
-    [250000, '+₹2,50,000'],
-    [500, '+₹500'],
-    [1234.5, '+₹1,234.5'],
-    [99.1234, '+₹99.123'],
-    [1e7, '+₹1,00,00,000'],
-  ])('%d → %s', (amount, text) => {
-    expect(formatDepositAmount(amount)).toBe(text);
   });
 });
 

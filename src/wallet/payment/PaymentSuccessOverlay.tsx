@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
+import { formatDepositAmount } from '@/core/money';
 import { useAppStore } from '@/core/useAppStore';
 import { useAuthStore } from '@/core/useAuthStore';
 import { overScreenLayer, useNativeDriver } from '@/ui/overScreenLayer';
 
-import { formatDepositAmount } from './formatDepositAmount';
 import { usePaymentPollingStore } from './usePaymentPollingStore';
 
 const SUCCESS_GREEN = '#4CAF50';
