@@ -4,7 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../fake/families/account';
-import { block, defaultBlocks, FAKE_IMAGE_PATH } from '../fake/families/manifest';
+import { block, defaultBlocks } from '../fake/families/manifest';
+import { FAKE_IMAGE_PATH } from '../fake/pictures';
 import { useApp, waitForRequest } from './harness';
 
 const LOGIN = '/api/Player/Login';
@@ -203,6 +204,21 @@ describe('sign-in group background', () => {
     const { page } = await app.open('/login');
     await waitForRequest(app.fake, 'GET', `${FAKE_IMAGE_PATH}/auth-bg.svg`);
     await page.getByTestId('background-svg').waitFor({ state: 'attached' });
+    // The picture shows through the screen: no full-page layer between the form and the
+    // group's frame paints a colour over it.
+    const covering = await page.evaluate(`(() => {
+      const frame = document.querySelector('[data-testid="auth-layout"]');
+      const found = [];
+      let el = document.querySelector('[data-testid="login-mobile"]');
+      for (; el && el !== frame; el = el.parentElement) {
+        const box = el.getBoundingClientRect();
+        const fullPage = box.width >= innerWidth && box.height >= innerHeight;
+        const colour = getComputedStyle(el).backgroundColor;
+        if (fullPage && colour !== 'rgba(0, 0, 0, 0)') found.push(colour);
+      }
+      return found;
+    })()`);
+    assert.deepEqual(covering, []);
     const colour = await page
       .getByTestId('auth-layout')
       .evaluate((el) => getComputedStyle(el).backgroundColor);

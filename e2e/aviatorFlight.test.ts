@@ -9,8 +9,8 @@ import {
   aviatorHistory,
   aviatorRound,
   aviatorStreamPath,
-  type AviatorRoomRow,
 } from '../fake/families/aviator';
+import type { AviatorRoomRow } from '../fake/stateTypes';
 import { useApp } from './harness';
 
 const STREAM = aviatorStreamPath(7);

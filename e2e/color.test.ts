@@ -9,8 +9,8 @@ import {
   colorRoom,
   colorRound,
   colorStreamPath,
-  type ColorRoundMessage,
 } from '../fake/families/color';
+import type { ColorRoundMessage } from '../fake/stateTypes';
 import { expectAlert, until, useApp, waitForRequest } from './harness';
 
 const GROUP = 3;

@@ -124,6 +124,47 @@ describe('cricket play screen', () => {
     assert.ok(shownFor >= 5_700 && shownFor < 6_800, `shown for ${shownFor} ms`);
   });
 
+  it('keeps the wallet header right under the top bar, so scrolled markets never show between them', async () => {
+    const { page } = await openLive();
+    const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
+    const firstRowTop = () =>
+      page.$eval('[data-testid^="selection-row-"]', (row) => row.getBoundingClientRect().top);
+    const before = await firstRowTop();
+    await page.mouse.move(206, 600);
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction((top) => {
+      const row = document.querySelector('[data-testid^="selection-row-"]');
+      return row !== null && row.getBoundingClientRect().top <= top - 590;
+    }, before);
+
+    const bar = await box('top-bar');
+    const header = await box('cricket-wallet-header');
+    const barBottom = bar.y + bar.height;
+    assert.ok(
+      Math.abs(header.y - barBottom) < 1,
+      `header at ${header.y}, bar ends at ${barBottom}`,
+    );
+    // Every pixel row from the bar's lower edge down into the header, across the width, shows
+    // the bar or the header, never the scrolled markets.
+    const shown = await page.evaluate(
+      ({ from, to }) => {
+        const hits: string[] = [];
+        for (let y = Math.floor(from); y <= Math.ceil(to); y += 1) {
+          for (let x = 4; x < window.innerWidth; x += 24) {
+            const el = document.elementFromPoint(x, y);
+            const covered = el?.closest(
+              '[data-testid="top-bar"], [data-testid="cricket-wallet-header"]',
+            );
+            if (!covered) hits.push(`${x},${y}`);
+          }
+        }
+        return hits;
+      },
+      { from: barBottom, to: header.y + 1 },
+    );
+    assert.deepEqual(shown, []);
+  });
+
   it('after a dropped bet answer says it may have gone through, and the same bet sent again carries the same id', async () => {
     const { page } = await openLive();
     await page

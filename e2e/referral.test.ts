@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FAKE_IMAGE_PATH } from '../fake/families/manifest';
 import { OMBRISK_APP_DOMAIN } from '../fake/families/referral';
+import { FAKE_IMAGE_PATH } from '../fake/pictures';
 import { useApp, waitForRequest } from './harness';
 
 const PAGE_DATA = '/api/Referral/GetPageData';
@@ -49,6 +49,8 @@ describe('referral page', () => {
   }
 
   it('shows the code, the commission and the downline, and copies and shares the code', async () => {
+    // The commission is what the referral wallet has earned.
+    app.fake.state.wallet.referralTotal = 125000.5;
     const { page, pageErrors } = await openReferral();
     await exact(page, 'Your Referral Code').waitFor();
     const request = await waitForRequest(app.fake, 'GET', PAGE_DATA);

@@ -1,49 +1,17 @@
-import { initialAccount, type AccountState } from './families/account';
-import { initialAviator, type AviatorState } from './families/aviator';
-import { initialChat, type ChatState } from './families/chat';
-import { initialColor, type ColorState } from './families/color';
-import { initialCricket, type CricketState } from './families/cricket';
-import { initialHelp, type HelpState } from './families/help';
-import { defaultManifest, type ManifestSettings } from './families/manifest';
-import { initialMatka, type MatkaState } from './families/matka';
-import { initialMatkaPlay, type MatkaPlayState } from './families/matkaPlay';
-import { initialReferral, type ReferralState } from './families/referral';
-import { initialPayments, type PaymentsState } from './families/wallet';
+import type { FakeState } from './stateTypes';
+import { initialAccount } from './families/account';
+import { initialAviator } from './families/aviator';
+import { initialChat } from './families/chat';
+import { initialColor } from './families/color';
+import { initialCricket } from './families/cricket';
+import { initialHelp } from './families/help';
+import { defaultManifest } from './families/manifest';
+import { initialMatka } from './families/matka';
+import { initialMatkaPlay } from './families/matkaPlay';
+import { initialReferral } from './families/referral';
+import { initialPayments } from './families/wallet';
 
-/** The player's balances as GetBalance reports them; bets and deposits change them. */
-export type WalletState = {
-  mainBalance: number;
-  winningBalance: number;
-  winningTotal: number;
-  bonusBalance: number;
-  bonusTotal: number;
-  referralBalance: number;
-  referralTotal: number;
-  allowTransferWinning: boolean;
-  allowTransferBonus: boolean;
-  allowTransferReferral: boolean;
-  primaryBalance?: number;
-  secondaryBalance?: number;
-};
-
-/**
- * Everything the fake service remembers; a test may change any of it between steps.
- * Each API family keeps its part here.
- */
-export type FakeState = {
-  manifest: ManifestSettings;
-  wallet: WalletState;
-  payments: PaymentsState;
-  chat: ChatState;
-  help: HelpState;
-  matka: MatkaState;
-  matkaPlay: MatkaPlayState;
-  account: AccountState;
-  aviator: AviatorState;
-  referral: ReferralState;
-  cricket: CricketState;
-  color: ColorState;
-};
+export type { FakeState, WalletState } from './stateTypes';
 
 export function initialState(): FakeState {
   return {

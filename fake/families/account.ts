@@ -1,37 +1,11 @@
 import { fail, ok, type Answer, type Route, type RouteContext } from '../http';
-import type { FakeState } from '../state';
 import { playerToken, readToken } from '../tokens';
+import type { AccountState, FakeState, PlayerAccount } from '../stateTypes';
 
 /** The demo player's sign-in, printed by `npm run demo`. */
 export const DEMO_MOBILE = '9876543210';
 export const DEMO_PASSWORD = 'demo1234';
 export const DEMO_PLAYER_ID = 1001;
-
-export type PlayerAccount = {
-  id: number;
-  fullName: string;
-  mobileNumber: string;
-  password: string;
-  isVerified: boolean;
-  /** The player's own referral code. */
-  shareCode: string;
-  /** The referral code given at registration. */
-  referredBy?: string;
-};
-
-/** The player-account family: players, the OTPs sent to them and the verification rule. */
-export type AccountState = {
-  players: PlayerAccount[];
-  /** The code every OTP request sends. */
-  otpCode: string;
-  /** Mobile number to the OTP last sent to it; a sign-in by OTP uses it up. */
-  sentOtps: Record<string, string>;
-  /** The server's verification rule: verification may not be put off. */
-  requireVerification: boolean;
-  /** Whether a verification's answer carries a fresh token. */
-  verifyReturnsToken: boolean;
-  nextId: number;
-};
 
 export function initialAccount(): AccountState {
   return {

@@ -1,6 +1,14 @@
 import { fail, ok, type Answer, type Handler, type Route } from '../http';
-import type { FakeState } from '../state';
+import { credit, debit, paise, stamp } from '../ledger';
 import type { StreamHub } from '../streams';
+import type {
+  AviatorBetRow,
+  AviatorFakeBet,
+  AviatorRoomRow,
+  AviatorRoundMessage,
+  AviatorState,
+  FakeState,
+} from '../stateTypes';
 
 export const AVIATOR_PATHS = {
   fetchGame: '/api/Aviator/FetchGame',
@@ -14,69 +22,6 @@ export const AVIATOR_PATHS = {
 export const AVIATOR_STREAM_PREFIX = '/api/Aviator/stream/';
 export const aviatorStreamPath = (groupId: number | string) => `${AVIATOR_STREAM_PREFIX}${groupId}`;
 
-export type AviatorRoundMessage = { M: number; S: string; R: number };
-
-export type AviatorGameRow = {
-  fkAviatorGroupId: number;
-  minBetAmount: number;
-  maxBetAmount: number;
-  allowTwoBets: boolean;
-};
-
-export type AviatorRoomRow = {
-  pkAviatorRoomId: number;
-  roomName: string;
-  startTime: string;
-  resultFlyout: number | null;
-  roomStatus: number;
-};
-
-/** One bet the fake took, as the server keeps it. */
-export type AviatorFakeBet = {
-  id: number;
-  player: string;
-  slot: number;
-  roomId: number;
-  amount: number;
-  autoCashout: number;
-  /** The multiplier it was cashed out at (by the player or automatically). */
-  cashedOutAt?: number;
-  /** Its room has flown away. */
-  settled: boolean;
-  placedAt: string;
-};
-
-/** One row of GetBets, as the server answers it. */
-export type AviatorBetRow = {
-  pkAviatorBetId: number;
-  fkAviatorRoomId: number;
-  betAmount: number;
-  winAmount: number;
-  isWin: boolean;
-  resultDeclared: boolean;
-  isCashedOut: boolean;
-  cashOut: number;
-  resultFlyout: number | null;
-  betDateTime: string;
-};
-
-export type AviatorState = {
-  /** The settings row FetchGame carries. */
-  config: AviatorGameRow;
-  /** When set, FetchGame answers exactly this instead of the settings and open bets. */
-  game: unknown;
-  /** The round as the stream last told it. */
-  round: AviatorRoundMessage;
-  /** Newest first, as GetResults answers. */
-  results: AviatorRoomRow[];
-  bets: AviatorFakeBet[];
-  /** Bets the server held before the fake started, listed after those taken here. */
-  pastBets: AviatorBetRow[];
-  /** Every bet request's path, body as sent and the reply. */
-  calls: { path: string; rawBody: string; reply: unknown }[];
-  nextBetId: number;
-};
-
 export function initialAviator(): AviatorState {
   return {
     config: { fkAviatorGroupId: 7, minBetAmount: 10, maxBetAmount: 1000, allowTwoBets: true },
@@ -89,8 +34,6 @@ export function initialAviator(): AviatorState {
     nextBetId: 1,
   };
 }
-
-const now = () => new Date().toISOString().slice(0, 19);
 
 type BetBody = {
   betType: number;
@@ -117,7 +60,14 @@ const openBet = (state: FakeState, player: string, slot: number) =>
 
 function payOut(state: FakeState, bet: AviatorFakeBet, multiplier: number): void {
   bet.cashedOutAt = multiplier;
-  state.wallet.winningBalance += Math.round(bet.amount * multiplier * 100) / 100;
+  const won = paise(bet.amount * multiplier);
+  credit(
+    state,
+    'Winning',
+    won,
+    `Aviator cash-out at ${multiplier.toFixed(2)}x - Room ${bet.roomId}`,
+    true,
+  );
 }
 
 /** A bet request: refused without a player or with a malformed body, recorded either way. */
@@ -149,7 +99,7 @@ const play = betRoute(AVIATOR_PATHS.play, ({ state, player, body }) => {
   ) {
     return 0;
   }
-  state.wallet.mainBalance -= body.betAmount;
+  debit(state, 'Main', body.betAmount, `Aviator bet - Room ${roomId}`);
   state.aviator.bets.push({
     id: state.aviator.nextBetId++,
     player,
@@ -158,7 +108,7 @@ const play = betRoute(AVIATOR_PATHS.play, ({ state, player, body }) => {
     amount: body.betAmount,
     autoCashout: body.autoCashout,
     settled: false,
-    placedAt: now(),
+    placedAt: stamp(),
   });
   return roomId;
 });
@@ -180,7 +130,7 @@ const cancel = betRoute(AVIATOR_PATHS.cancel, ({ state, player, body }) => {
   const bet = openBet(state, player, body.betType);
   if (!bet || bet.roomId <= state.aviator.round.R) return 0;
   state.aviator.bets = state.aviator.bets.filter((b) => b !== bet);
-  state.wallet.mainBalance += bet.amount;
+  credit(state, 'Main', bet.amount, `Aviator bet cancelled - Room ${bet.roomId}`);
   return 1;
 });
 
@@ -264,7 +214,7 @@ export function aviatorRound(
       upsertRoom(state, {
         pkAviatorRoomId: message.R,
         roomName: `Room ${message.R}`,
-        startTime: now(),
+        startTime: stamp(),
         resultFlyout: null,
         roomStatus: 1,
       });
@@ -281,7 +231,7 @@ export function aviatorRound(
     upsertRoom(state, {
       pkAviatorRoomId: message.R,
       roomName: `Room ${message.R}`,
-      startTime: listed?.startTime ?? now(),
+      startTime: listed?.startTime ?? stamp(),
       resultFlyout: message.M,
       roomStatus: 2,
     });

@@ -1,36 +1,6 @@
 import { bytesAnswer, fail, ok, type Answer, type Route, type RouteContext } from '../http';
 import { readMultipart } from '../multipart';
-import type { FakeState } from '../state';
-
-export type ChatMessageRow = {
-  messageId: number;
-  isFromStaff: boolean;
-  senderName: string;
-  messageType: number;
-  messageText: string;
-  mediaUrl?: string;
-  mediaFileName?: string;
-  mediaFileSize?: number;
-  mediaMimeType?: string;
-  sentDateTime: string;
-  isRead: boolean;
-};
-
-/** The support conversation and the count the bars' help badge shows. */
-export type ChatState = {
-  /** Answered by unread-count as it is; a test sets it directly. */
-  unreadCount: number;
-  messages: ChatMessageRow[];
-  nextId: number;
-  /** The newest support message the player's app has marked read. */
-  lastReadStaffId: number;
-  /** Stored files by their path under the media prefix ("12/photo.jpg"). */
-  media: Record<string, StoredMedia>;
-  /** How long an upload takes to answer; a test sets it to see the app wait. */
-  uploadDelayMs: number;
-};
-
-export type StoredMedia = { bytes: Buffer; mimeType: string };
+import type { ChatMessageRow, ChatState, FakeState } from '../stateTypes';
 
 /** Where stored files are served, on the fake service's own address. */
 export const MEDIA_PREFIX = '/media/chat/';

@@ -1,6 +1,15 @@
 import { fail, forPlayer, ok, type Route } from '../http';
-import type { FakeState } from '../state';
+import { credit, debit, stamp } from '../ledger';
 import type { StreamHub } from '../streams';
+import type {
+  ColorBetRow,
+  ColorFakeBet,
+  ColorGameRow,
+  ColorRoomRow,
+  ColorRoundMessage,
+  ColorState,
+  FakeState,
+} from '../stateTypes';
 
 export const COLOR_PATHS = {
   fetchGame: '/api/Color/FetchGame',
@@ -15,65 +24,6 @@ export const colorStreamPath = (groupId: number | string) => `${COLOR_STREAM_PRE
 
 /** Written to a colour stream as soon as it opens, before any round message. */
 export const COLOR_STREAM_GREETING = ': connected\n';
-
-export type ColorGameRow = {
-  fkColorGroupId: number;
-  allowNumbers: boolean;
-  allowRedGreen: boolean;
-  allowVoilet: boolean;
-  allowBigSmall: boolean;
-  allowQuickAmount: boolean;
-  allowMultiplier: boolean;
-  minBetAmount: number;
-  maxBetAmount: number;
-  isActive: boolean;
-};
-
-/** One stream message: betting seconds, result seconds, room, drawn number. */
-export type ColorRoundMessage = { P: number; Q: number; R: number; N: number | null };
-
-export type ColorRoomRow = {
-  pkColorRoomId: number;
-  roomName: string;
-  resultNumber: number | null;
-  startTime: string;
-  endTime: string;
-  resultTime: string | null;
-};
-
-export type ColorBetRow = {
-  pkColorBetId: number;
-  betType: number;
-  betNumber?: number;
-  betColor?: number;
-  betBigSmall?: number;
-  betMultiplier: number;
-  betAmount: number;
-  winAmount: number;
-  resultDeclared: boolean;
-  isWin: boolean;
-  roomName: string;
-  betDateTime: string;
-};
-
-/** A bet as the server keeps it: whose, which group's room, and the row Bets answers. */
-export type ColorFakeBet = { player: string; groupId: number; roomId: number; row: ColorBetRow };
-
-export type ColorState = {
-  /** Game id to its settings; an id not held answers 404. */
-  games: Record<number, ColorGameRow>;
-  /** Each group's round as its stream last told it. */
-  rounds: Record<number, ColorRoundMessage>;
-  /** Newest first, every group's. */
-  rooms: { groupId: number; row: ColorRoomRow }[];
-  /** Newest first. */
-  bets: ColorFakeBet[];
-  /** Every PlaceBet body as sent and the reply. */
-  calls: { rawBody: string; reply: unknown }[];
-  nextBetId: number;
-  /** Whether a stream writes its comment line at connect; off, it stays silent until driven. */
-  greetOnConnect: boolean;
-};
 
 export const COLOR_GAME_ID = 5;
 export const COLOR_GROUP_ID = 3;
@@ -110,7 +60,6 @@ export function initialColor(): ColorState {
 const pad = (n: number) => String(n).padStart(2, '0');
 const clock = (d = new Date()) =>
   `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-const stamp = () => new Date().toISOString().slice(0, 19);
 
 /** A room row of a group, drawn or not, for tests that set the lists up. */
 export function colorRoom(
@@ -199,7 +148,7 @@ function placeBet(state: FakeState, player: string, body: BetBody): number {
   const round = state.color.rounds[body.groupID];
   if (!round || round.R === 0 || round.P <= 0) return -2;
   if (body.betAmount > state.wallet.mainBalance) return -4;
-  state.wallet.mainBalance -= body.betAmount;
+  debit(state, 'Main', body.betAmount, `Color bet - Room ${round.R}`);
   const id = state.color.nextBetId++;
   state.color.bets.unshift({
     player,
@@ -271,7 +220,7 @@ export function colorRound(
       if (bet.groupId !== groupId || bet.roomId !== message.R || bet.row.resultDeclared) continue;
       const winAmount = bet.row.betAmount * payout(bet.row, drawn);
       bet.row = { ...bet.row, resultDeclared: true, isWin: winAmount > 0, winAmount };
-      state.wallet.winningBalance += winAmount;
+      if (winAmount > 0) credit(state, 'Winning', winAmount, `Color win - Room ${message.R}`, true);
     }
   }
   fake.streams.push(colorStreamPath(groupId), message);

@@ -8,59 +8,20 @@ import {
 import {
   BetResponseCode,
   type BookBalanceRow,
-  type CashoutSuggestion,
-  type CricketBet,
-  type MatchExposure,
   type MatchHold,
-  type MaxBetQuote,
   type PayoutFormulaKey,
 } from '../../src/cricket/data/betRecords';
 import type {
-  CricketGameConfig,
   CricketMarket,
   CricketMatch,
-  DeclaredMarket,
   MarketSelection,
 } from '../../src/cricket/data/matchRecords';
 import { fail, ok, type Answer, type Route, type RouteContext } from '../http';
-import type { FakeState, WalletState } from '../state';
+import { debitLiquid, liquidTotal } from '../ledger';
+import { crestAnswer } from '../pictures';
 import type { StreamHub } from '../streams';
 import { fixtureDeclared, fixtureMarkets, fixtureMatches } from './cricketFixtures';
-
-/** The books of one match that the fake does not work out from bets. */
-export type StoredBooks = Partial<
-  Pick<MatchExposure, 'sessionBook' | 'sessionBookHeld' | 'outcomeBooks' | 'outcomeBooksHeld'>
->;
-
-/** A change of one market, in tick order, for the match stream to publish. */
-export type MarketChange = { seq: number; matchId: number; marketId: number };
-
-export type CricketState = {
-  game: Partial<CricketGameConfig>;
-  matches: CricketMatch[];
-  /** Markets per match id; a match without an entry has none. */
-  markets: Record<number, CricketMarket[]>;
-  declared: Record<number, DeclaredMarket[]>;
-  /** Newest first. */
-  bets: CricketBet[];
-  holds: MatchHold[];
-  books: Record<number, StoredBooks>;
-  /** Fields MaxBet answers with, over its defaults. */
-  maxBet: Partial<MaxBetQuote>;
-  /** CashoutSuggestion's answer per "<matchId>/<marketId>". */
-  cashout: Record<string, Partial<CashoutSuggestion>>;
-  /** PlaceBet's success reply as the text "1" instead of the number 1. */
-  replyAsText: boolean;
-  /** Team codes (lower case) that have a crest picture. */
-  teamPictures: string[];
-  tickSeq: number;
-  changes: MarketChange[];
-  /** The last change sequence number the match stream has published. */
-  publishedSeq: number;
-  /** Whether a match stream opens with a snapshot of the match's score. */
-  greetOnConnect: boolean;
-  nextBetId: number;
-};
+import type { CricketState, FakeState } from '../stateTypes';
 
 export function initialCricket(): CricketState {
   return {
@@ -203,20 +164,6 @@ function page<T>(rows: T[], query: Record<string, string>, defaultSize: number):
   return rows.slice((number - 1) * size, number * size);
 }
 
-const WALLETS = ['mainBalance', 'winningBalance', 'bonusBalance', 'referralBalance'] as const;
-
-const liquidTotal = (wallet: WalletState) => WALLETS.reduce((sum, key) => sum + wallet[key], 0);
-
-/** Takes the amount from the liquid wallets, main first. */
-function debitLiquid(wallet: WalletState, amount: number): void {
-  let left = amount;
-  for (const key of WALLETS) {
-    const taken = Math.min(wallet[key], left);
-    wallet[key] = Math.round((wallet[key] - taken) * 100) / 100;
-    left -= taken;
-  }
-}
-
 function holdFor(state: FakeState, match: CricketMatch): MatchHold {
   let hold = state.cricket.holds.find((h) => h.matchId === match.pkCricketMatchId);
   if (!hold) {
@@ -285,9 +232,9 @@ function placeBet(state: FakeState, body: PlaceBetBody): Answer {
     selectionKey: selection.selectionKey,
   });
   const debit = -loss;
-  if (debit > liquidTotal(state.wallet)) return ok(BetResponseCode.InsufficientBalance);
+  if (debit > liquidTotal(state)) return ok(BetResponseCode.InsufficientBalance);
 
-  debitLiquid(state.wallet, debit);
+  debitLiquid(state, debit, `Cricket bet - ${match.teamACode} vs ${match.teamBCode}`);
   holdFor(state, match).atRisk += debit;
   c.bets.unshift({
     pkCricketBetId: c.nextBetId++,
@@ -362,7 +309,7 @@ function walletSummary(state: FakeState) {
       winning: w.winningBalance,
       bonus: w.bonusBalance,
       referral: w.referralBalance,
-      total: liquidTotal(w),
+      total: liquidTotal(state),
     },
     heldByMatch: holds,
     atRiskTotal: sum('atRisk'),
@@ -381,10 +328,6 @@ const forPlayer =
 
 const countOf = (state: FakeState, tab: string) =>
   state.cricket.matches.filter((m) => LIST_STATUSES[tab].includes(m.status)).length;
-
-/** A crest picture with the team code on it. */
-const crestSvg = (code: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="46" fill="#132C5B"/><text x="48" y="58" font-size="28" text-anchor="middle" fill="#fff">${code.toUpperCase()}</text></svg>`;
 
 export const cricketRoutes: Route<FakeState>[] = [
   {
@@ -507,7 +450,7 @@ export const cricketRoutes: Route<FakeState>[] = [
       const code = rest.replace(/\.png$/, '');
       if (!state.cricket.teamPictures.includes(code)) return fail(404, '');
       // Browsers draw an image by its content type, so an SVG serves for the .png address.
-      return { status: 200, body: crestSvg(code), headers: { 'Content-Type': 'image/svg+xml' } };
+      return crestAnswer(code);
     },
   },
 ];

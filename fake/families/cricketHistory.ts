@@ -1,5 +1,5 @@
 import type { CricketBet, MatchHold } from '../../src/cricket/data/betRecords';
-import type { StoredBooks } from './cricket';
+import type { StoredBooks } from '../stateTypes';
 import { CRICKET_MATCH_IDS } from './cricketFixtures';
 
 const { live: LIVE, completed: COMPLETED, abandoned: ABANDONED } = CRICKET_MATCH_IDS;

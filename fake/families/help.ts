@@ -1,12 +1,5 @@
 import { fail, ok, type Route } from '../http';
-import type { FakeState } from '../state';
-
-/** The help page as the server keeps it, and whether its answer comes wrapped in `data`. */
-export type HelpState = {
-  page: { tblHelpLinks: Record<string, unknown>[]; tblVideos: Record<string, unknown>[] };
-  /** The server answers `{ data: page }` when true, the page itself when false. */
-  enveloped: boolean;
-};
+import type { FakeState, HelpState } from '../stateTypes';
 
 export function initialHelp(): HelpState {
   return {

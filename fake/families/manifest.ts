@@ -1,7 +1,8 @@
 import { isBrandId } from '../../src/core/brandIds';
 import type { PageBlock } from '../../src/shell/manifest/types';
 import { ok, type Route } from '../http';
-import type { FakeState } from '../state';
+import { FAKE_IMAGE_PATH, IMAGE_HOST, pictureAnswer, pictureUrl } from '../pictures';
+import type { FakeState, ManifestSettings } from '../stateTypes';
 
 let nextBlockId = 1;
 
@@ -20,19 +21,6 @@ export function block(
     blockParameters: params ? JSON.stringify(params) : null,
   };
 }
-
-export type ManifestSettings = {
-  appID: number | null;
-  companyID: number | null;
-  loginMethod: number;
-  imageDomain: string;
-  /** Left undefined, the answer holds the asked domain's own blocks (`defaultBlocks`). */
-  blocks?: PageBlock[] | null;
-};
-
-/** Where the fake serves the demo pictures of the home page; the manifest names them by it. */
-export const FAKE_IMAGE_PATH = '/fake-images';
-export const IMAGE_HOST = '{host}';
 
 /** Each page with its sections, each named with a brand's design suffix. */
 const SECTION_PAGES: Record<string, string[]> = {
@@ -71,7 +59,7 @@ export function suffixForDomain(domain: string | undefined): string {
   return brand.charAt(0).toUpperCase() + brand.slice(1);
 }
 
-const picture = (name: string) => `http://${IMAGE_HOST}${FAKE_IMAGE_PATH}/${name}.svg`;
+const picture = pictureUrl;
 
 /** The home page: one of every global block kind a home page can hold. */
 export function mainHomeBlocks(): PageBlock[] {
@@ -90,7 +78,7 @@ export function mainHomeBlocks(): PageBlock[] {
       ClickUrl: 'matka/results',
     }),
     home('GlobalClickableImageDesign1', {
-      ImgUrl: picture('banner'),
+      ImgUrl: picture('matka-live'),
       Title: 'Play Matka Live',
       ClickUrl: 'matka/play',
     }),
@@ -148,9 +136,23 @@ function colorLobbyBlocks(): PageBlock[] {
   ];
 }
 
-/** The global blocks and every page's sections in the designs of `suffix`. */
+/** The brand's own background behind the sign-in pages and the tabs. */
+function layoutBlocks(suffix: string): PageBlock[] {
+  return [
+    block('Layout', 'BackgroundImage', 1, {
+      BackgroundUrl: picture(`bg-${suffix.toLowerCase()}`),
+    }),
+  ];
+}
+
+/** The global blocks, the layout and every page's sections in the designs of `suffix`. */
 export function defaultBlocks(suffix = 'Ombrisk'): PageBlock[] {
-  return [...mainHomeBlocks(), ...sectionBlocks(suffix), ...colorLobbyBlocks()];
+  return [
+    ...layoutBlocks(suffix),
+    ...mainHomeBlocks(),
+    ...sectionBlocks(suffix),
+    ...colorLobbyBlocks(),
+  ];
 }
 
 export function defaultManifest(): ManifestSettings {
@@ -165,19 +167,6 @@ function withHost(blocks: PageBlock[] | null, host: string): PageBlock[] | null 
         ? { ...b, blockParameters: b.blockParameters.split(IMAGE_HOST).join(host) }
         : b,
     ) ?? null
-  );
-}
-
-const PICTURE_COLOURS = ['#6C1BC2', '#C2185B', '#00897B', '#F57C00'];
-
-function pictureSvg(name: string): string {
-  const colour = PICTURE_COLOURS[name.length % PICTURE_COLOURS.length];
-  const label = name.replace(/[^a-z0-9-]/gi, '');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="300" viewBox="0 0 800 300">` +
-    `<rect width="800" height="300" fill="${colour}"/>` +
-    `<text x="400" y="170" font-size="56" font-family="sans-serif" fill="#fff" ` +
-    `text-anchor="middle">${label}</text></svg>`
   );
 }
 
@@ -200,10 +189,6 @@ export const manifestRoutes: Route<FakeState>[] = [
   {
     method: 'GET',
     path: `${FAKE_IMAGE_PATH}/*`,
-    handler: ({ rest }) => ({
-      status: 200,
-      body: pictureSvg(rest.replace(/\.svg$/, '')),
-      headers: { 'Content-Type': 'image/svg+xml' },
-    }),
+    handler: ({ rest }) => pictureAnswer(rest),
   },
 ];

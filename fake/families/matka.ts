@@ -1,37 +1,23 @@
 import type {
   GameDetailsData,
-  HomeData,
   MatkaGame,
   MatkaResult,
   MatkaResultPivotRow,
   MatkaResultsData,
 } from '../../src/matka/types';
 import { fail, ok, type Handler, type Route } from '../http';
-import type { FakeState } from '../state';
+import { stamp } from '../ledger';
+import { pictureUrl, withHost } from '../pictures';
+import type { FakeState, MatkaState, RawMatkaBet } from '../stateTypes';
 
-/** A bet as the server sends it: `isWin` comes in any of the forms players' data holds. */
-export type RawMatkaBet = Record<string, unknown> & { pkBetID: number };
-
-export type MatkaState = {
-  home: HomeData;
-  /** Game id to its details; an id not held answers 404. */
-  details: Record<number, GameDetailsData>;
-  results: MatkaResultsData;
-  bets: RawMatkaBet[] | null;
-};
-
-const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
 const IST_OFFSET_MS = 330 * 60_000;
 
 /** The India date `days` from today, as YYYY-MM-DD. */
 export function istDate(days = 0, nowMs = Date.now()): string {
   return new Date(nowMs + IST_OFFSET_MS + days * DAY_MS).toISOString().slice(0, 10);
 }
-
-const svgBanner = (text: string, color: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="444" height="180"><rect width="444" height="180" fill="${color}"/><text x="24" y="100" font-size="32" fill="#fff">${text}</text></svg>`,
-  )}`;
 
 function homeGames(): MatkaGame[] {
   const today = istDate(0);
@@ -126,9 +112,13 @@ function results(): MatkaResultsData {
   return { tblResults, tblResultPivot };
 }
 
-/** The bet history: every form in which `isWin` arrives, and every key of a bet's numbers. */
+/**
+ * The bet history, newest first and all in the past: every form in which `isWin` arrives, and
+ * every key of a bet's numbers.
+ */
 function bets(): RawMatkaBet[] {
-  const at = (h: number) => `${istDate(0)}T${String(h).padStart(2, '0')}:05:00`;
+  // The first a day ago, each further one 7 hours before the one above it.
+  const at = (h: number) => stamp(Date.now() - DAY_MS - (h - 9) * 7 * HOUR_MS);
   return [
     {
       pkBetID: 1,
@@ -260,13 +250,13 @@ export function initialMatka(): MatkaState {
       allBanners: [
         {
           pkBannerId: 1,
-          bannerPath: svgBanner('First banner', '#1565C0'),
+          bannerPath: pictureUrl('banner-bonus'),
           bannerCaption: 'Welcome bonus',
         },
-        { pkBannerId: 2, bannerPath: svgBanner('Second banner', '#6A1B9A'), bannerCaption: '' },
+        { pkBannerId: 2, bannerPath: pictureUrl('banner-kalyan'), bannerCaption: '' },
         {
           pkBannerId: 3,
-          bannerPath: svgBanner('Third banner', '#2E7D32'),
+          bannerPath: pictureUrl('banner-refer'),
           bannerCaption: 'Refer and earn',
         },
       ],
@@ -288,7 +278,9 @@ export const matkaRoutes: Route<FakeState>[] = [
   {
     method: 'GET',
     path: '/api/UserHome/GetData',
-    handler: signedIn(({ state }) => ok(state.matka.home)),
+    handler: signedIn(({ state, req }) =>
+      ok(withHost(state.matka.home, req.headers.host ?? '127.0.0.1')),
+    ),
   },
   {
     method: 'GET',

@@ -1,15 +1,6 @@
 import { fail, ok, type Answer, type Handler, type Route } from '../http';
-import type { FakeState } from '../state';
-
-/** One bet the fake took, with its body as parsed and as sent. */
-export type PlacedBet = {
-  path: string;
-  player: string;
-  body: { gameId: number; betType: number; betAmount: number; betDetails: unknown[] };
-  rawBody: string;
-};
-
-export type MatkaPlayState = { bets: PlacedBet[] };
+import { debit, stamp } from '../ledger';
+import type { FakeState, MatkaPlayState, PlacedBet } from '../stateTypes';
 
 export function initialMatkaPlay(): MatkaPlayState {
   return { bets: [] };
@@ -20,6 +11,13 @@ export const PLAY_PATHS = {
   crossing: '/api/PlayGame/PlayCrossing',
   haruf: '/api/PlayGame/PlayHaruf',
 } as const;
+
+/** The bet type each play path writes in the history. */
+const BET_TYPE_NAMES: Record<string, string> = {
+  [PLAY_PATHS.jodi]: 'Jodi',
+  [PLAY_PATHS.crossing]: 'Crossing',
+  [PLAY_PATHS.haruf]: 'Haruf',
+};
 
 /**
  * The forms in which the server refuses a bet, for `fake.setNext`: a body with `message`, a
@@ -44,14 +42,30 @@ function isBetBody(body: unknown): body is PlacedBet['body'] {
   );
 }
 
-/** Takes a bet from the main balance, as the server does; refuses what it cannot take. */
+/**
+ * Takes a bet from the main balance, as the server does, and lists it first in the bet history
+ * (pending until its draw) and in the main wallet's transactions; refuses what it cannot take.
+ */
 const play: Handler<FakeState> = ({ req, state, player }) => {
   if (!player) return fail(401, { message: 'Unauthorized' });
   if (!isBetBody(req.body)) return fail(400, { message: 'Invalid bet' });
-  if (req.body.betAmount > state.wallet.mainBalance)
-    return fail(400, { message: 'Insufficient balance' });
-  state.wallet.mainBalance -= req.body.betAmount;
+  const { gameId, betAmount, betDetails } = req.body;
+  if (betAmount > state.wallet.mainBalance) return fail(400, { message: 'Insufficient balance' });
+  const gameName = state.matka.details[gameId]?.gameName ?? `Game ${gameId}`;
+  const betTypeName = BET_TYPE_NAMES[req.path];
+  debit(state, 'Main', betAmount, `Matka bet - ${gameName} ${betTypeName}`);
   state.matkaPlay.bets.push({ path: req.path, player, body: req.body, rawBody: req.rawBody });
+  const history = state.matka.bets;
+  history?.unshift({
+    pkBetID: Math.max(0, ...history.map((b) => b.pkBetID)) + 1,
+    gameName,
+    betTypeName,
+    isWin: 0,
+    betAmount,
+    betReward: 0,
+    betDateTime: stamp(),
+    betDetails,
+  });
   return ok({ message: 'Bet placed' });
 };
 

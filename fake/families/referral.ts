@@ -1,15 +1,6 @@
 import { fail, forPlayer, ok, type Route } from '../http';
-import type { FakeState } from '../state';
-import { FAKE_IMAGE_PATH, IMAGE_HOST } from './manifest';
-
-export type ReferralState = {
-  /** GetPageData's answer for every player. */
-  page: Record<string, unknown>;
-  /** GetAppDetails's answer per `domain` asked; "{host}" in a text becomes the fake's host. */
-  apps: Record<string, Record<string, unknown>>;
-  /** How long GetAppDetails takes to answer. */
-  appDetailsDelayMs: number;
-};
+import { FAKE_IMAGE_PATH, IMAGE_HOST, pictureUrl, withHost } from '../pictures';
+import type { FakeState, ReferralState } from '../stateTypes';
 
 export const OMBRISK_APP_DOMAIN = 'https://ombrisk.playapp.example/';
 
@@ -18,12 +9,11 @@ export function initialReferral(): ReferralState {
     page: {
       tblPlayer: { pShareCode: 'ASHA1001', pName: 'Asha' },
       tblDownline: [{ pName: '', pMobile: '' }],
-      totalAmount: 125000.5,
     },
     apps: {
       [OMBRISK_APP_DOMAIN]: {
         apiUrl: `http://${IMAGE_HOST}${FAKE_IMAGE_PATH}/app`,
-        icon1024: `http://${IMAGE_HOST}${FAKE_IMAGE_PATH}/icon.svg`,
+        icon1024: pictureUrl('icon'),
         appName: 'Ombrisk',
         shortName: 'Ombrisk Games',
         psRating: 4.6,
@@ -42,20 +32,17 @@ export function initialReferral(): ReferralState {
   };
 }
 
-function withHost(details: Record<string, unknown>, host: string): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(details).map(([k, v]) => [
-      k,
-      typeof v === 'string' ? v.split(IMAGE_HOST).join(host) : v,
-    ]),
-  );
-}
-
 export const referralRoutes: Route<FakeState>[] = [
   {
     method: 'GET',
     path: '/api/Referral/GetPageData',
-    handler: forPlayer(({ state }) => ok(state.referral.page)),
+    // The commission is what the referral wallet has earned, unless a test gives its own.
+    handler: forPlayer(({ state }) => {
+      const page = state.referral.page;
+      return ok(
+        'totalAmount' in page ? page : { ...page, totalAmount: state.wallet.referralTotal },
+      );
+    }),
   },
   {
     method: 'GET',

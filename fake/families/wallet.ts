@@ -1,37 +1,11 @@
 import { fail, ok, type Answer, type Route, type RouteContext } from '../http';
-import type { FakeState } from '../state';
-
-type WalletTransactionRow = {
-  transID: number;
-  trDetails: string;
-  walletAmount: number;
-  isDebit: boolean;
-  trDateTime: string;
-};
-
-type WithdrawModeRow = {
-  pkWithdrawModeId: number;
-  personName: string;
-  contactNumber: string;
-  withdrawModeType: number;
-  bankAccount?: string;
-  bankName?: string;
-  bankBranch?: string;
-  bankIfsc?: string;
-  upiId?: string;
-  upiType?: string;
-};
-
-/** Deposits, payouts and histories behind the wallet family (balances live in `state.wallet`). */
-export type PaymentsState = {
-  /** GetQrStatus's answer per payment id; an id not listed answers 0 (still pending). */
-  qrStatus: Record<string, number>;
-  /** The amount each issued QR code asked for. */
-  qrAmounts: Record<string, number>;
-  transactions: Record<'Main' | 'Winning' | 'Bonus' | 'Referral', WalletTransactionRow[]>;
-  withdrawModes: WithdrawModeRow[];
-  nextId: number;
-};
+import { credit, debit } from '../ledger';
+import type {
+  FakeState,
+  PaymentsState,
+  WalletTransactionRow,
+  WithdrawModeRow,
+} from '../stateTypes';
 
 const historyRow = (
   transID: number,
@@ -46,6 +20,7 @@ export function initialPayments(): PaymentsState {
   return {
     qrStatus: {},
     qrAmounts: {},
+    credited: [],
     transactions: {
       Main: [
         historyRow(1, 'Deposit', 500, true, '2026-01-10T10:15:00'),
@@ -57,12 +32,12 @@ export function initialPayments(): PaymentsState {
         historyRow(5, 'Withdraw request', -1500, false, '2026-01-07T11:00:00'),
       ],
       Bonus: [
-        historyRow(6, 'Welcome bonus', 50, true, '2026-01-02T08:00:00'),
         historyRow(7, 'Bonus used on a bet', -12.5, false, '2026-01-03T19:20:00'),
+        historyRow(6, 'Welcome bonus', 50, true, '2026-01-02T08:00:00'),
       ],
       Referral: [
-        historyRow(8, 'Referral commission', 20.25, true, '2026-01-05T14:10:00'),
         historyRow(9, 'Transfer to main wallet', -40, false, '2026-01-06T16:45:00'),
+        historyRow(8, 'Referral commission', 20.25, true, '2026-01-05T14:10:00'),
       ],
     },
     withdrawModes: [
@@ -99,6 +74,9 @@ export function initialPayments(): PaymentsState {
   };
 }
 
+/** GetQrStatus's word for a payment the bank has approved. */
+const APPROVED = 2;
+
 const UNAUTHORIZED: Answer = fail(401, { message: 'Unauthorized' });
 
 /** Wallet routes answer only requests that carry a player's token. */
@@ -106,25 +84,6 @@ function forPlayer(
   handler: (ctx: RouteContext<FakeState>) => Answer,
 ): (ctx: RouteContext<FakeState>) => Answer {
   return (ctx) => (ctx.player ? handler(ctx) : UNAUTHORIZED);
-}
-
-const now = () => new Date().toISOString().slice(0, 19);
-
-function addRow(
-  state: FakeState,
-  type: keyof PaymentsState['transactions'],
-  trDetails: string,
-  amount: number,
-  isDebit: boolean,
-) {
-  const p = state.payments;
-  p.transactions[type].unshift({
-    transID: p.nextId++,
-    trDetails,
-    walletAmount: amount,
-    isDebit,
-    trDateTime: now(),
-  });
 }
 
 type TransferSource = {
@@ -167,10 +126,8 @@ const transferRoutes: Route<FakeState>[] = TRANSFERS.map((t) => ({
     if (!Number.isFinite(amount) || amount <= 0 || amount > w[t.balance]) {
       return fail(400, { message: 'Insufficient balance' });
     }
-    w[t.balance] -= amount;
-    w.mainBalance += amount;
-    addRow(state, t.type, 'Transfer to main wallet', amount, false);
-    addRow(state, 'Main', `Transfer from ${t.type.toLowerCase()} wallet`, amount, true);
+    debit(state, t.type, amount, 'Transfer to main wallet');
+    credit(state, 'Main', amount, `Transfer from ${t.type.toLowerCase()} wallet`);
     return ok(amount);
   }),
 }));
@@ -203,9 +160,17 @@ export const walletRoutes: Route<FakeState>[] = [
   {
     method: 'GET',
     path: '/api/PlayerWallet/GetQrStatus',
-    handler: forPlayer(({ req, state }) =>
-      ok(state.payments.qrStatus[req.query.upiTrId ?? ''] ?? 0),
-    ),
+    handler: forPlayer(({ req, state }) => {
+      const id = req.query.upiTrId ?? '';
+      const p = state.payments;
+      const status = p.qrStatus[id] ?? 0;
+      // An approved payment reaches the main wallet once, however often its status is asked.
+      if (status === APPROVED && p.qrAmounts[id] !== undefined && !p.credited.includes(id)) {
+        p.credited.push(id);
+        credit(state, 'Main', p.qrAmounts[id], 'Deposit');
+      }
+      return ok(status);
+    }),
   },
   {
     method: 'POST',
@@ -219,8 +184,7 @@ export const walletRoutes: Route<FakeState>[] = [
       if (!Number.isFinite(amount) || amount <= 0 || amount > state.wallet.winningBalance) {
         return fail(400, { message: 'Insufficient winning balance' });
       }
-      state.wallet.winningBalance -= amount;
-      addRow(state, 'Winning', 'Withdraw request', amount, false);
+      debit(state, 'Winning', amount, 'Withdraw request');
       return ok('Withdraw request submitted');
     }),
   },

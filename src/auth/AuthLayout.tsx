@@ -1,5 +1,5 @@
-import { Redirect, Stack, type ErrorBoundaryProps } from 'expo-router';
-import type { ReactNode } from 'react';
+import { DefaultTheme, Redirect, Stack, ThemeProvider, type ErrorBoundaryProps } from 'expo-router';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
@@ -34,12 +34,22 @@ export function AuthErrorBoundary(props: ErrorBoundaryProps) {
   );
 }
 
+/**
+ * The stack draws each screen on its theme's background colour (on the web, whatever the
+ * screen's own style); a clear one lets the group's background show through.
+ */
+const seeThrough = () => ({
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+});
+
 /** The sign-in group: its screens over the manifest's background, signed-in players sent on. */
 export function AuthLayout() {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const claims = useAuthStore((s) => s.claims);
   const loginMethod = useBrandStore((s) => s.loginMethod);
   const isResetUnderWay = useAuthFlowStore((s) => s.isResetUnderWay);
+  const theme = useMemo(() => seeThrough(), []);
 
   if (shouldLeaveAuthGroup({ isAuthenticated, claims, loginMethod, isResetUnderWay })) {
     return <Redirect href="/(tabs)" />;
@@ -47,18 +57,20 @@ export function AuthLayout() {
 
   return (
     <AuthFrame>
-      <Stack
-        screenOptions={{
-          headerShown: false,
-          animation: 'slide_from_right',
-          contentStyle: { backgroundColor: 'transparent' },
-        }}
-      >
-        <Stack.Screen name="login" />
-        <Stack.Screen name="register" />
-        <Stack.Screen name="set-password" />
-        <Stack.Screen name="verify-account" />
-      </Stack>
+      <ThemeProvider value={theme}>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            animation: 'slide_from_right',
+            contentStyle: { backgroundColor: 'transparent' },
+          }}
+        >
+          <Stack.Screen name="login" />
+          <Stack.Screen name="register" />
+          <Stack.Screen name="set-password" />
+          <Stack.Screen name="verify-account" />
+        </Stack>
+      </ThemeProvider>
     </AuthFrame>
   );
 }

@@ -10,7 +10,7 @@ import { FullScreenBgImage } from '@/ui/FullScreenBgImage';
 import { PaymentSuccessOverlay } from '@/wallet/payment/PaymentSuccessOverlay';
 
 import { useBackgroundUrl } from './useBackgroundUrl';
-import { useBarRoom } from './useBarRoom';
+import { TopBarEdgeContext, useBarRoom } from './useBarRoom';
 
 /**
  * The shell's body: background, routed screen, floating bars, drawer and overlays. `children`
@@ -18,11 +18,13 @@ import { useBarRoom } from './useBarRoom';
  */
 export function TabsContent({ children = <Slot /> }: { children?: ReactNode }) {
   const backgroundUrl = useBackgroundUrl();
-  const { screenRoom, onTopBarLayout, onBottomBarLayout } = useBarRoom();
+  const { screenRoom, topBarEdge, onTopBarLayout, onBottomBarLayout } = useBarRoom();
   return (
     <View style={styles.container}>
       {backgroundUrl ? <FullScreenBgImage uri={backgroundUrl} /> : null}
-      <View style={[styles.screen, screenRoom]}>{children}</View>
+      <View style={[styles.screen, screenRoom]}>
+        <TopBarEdgeContext.Provider value={topBarEdge}>{children}</TopBarEdgeContext.Provider>
+      </View>
       <View
         style={[styles.barLayer, styles.top]}
         pointerEvents="box-none"

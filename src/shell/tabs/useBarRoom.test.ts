@@ -23,3 +23,16 @@ it('pads the screen by what each bar draws beyond its kept room', () => {
   act(() => result.current.onBottomBarLayout(layout(54)));
   expect(result.current.screenRoom).toEqual({ paddingTop: 1, paddingBottom: 0 });
 });
+
+it.each([
+  ['shorter than the kept room', 83, 83],
+  ['as tall as the kept room', 94, 94],
+  ['taller, with the extra room added above the screen', 110, 94],
+  ['a fraction taller', 94.4, 93.4],
+])('puts the top bar edge of a bar %s at its lower edge in the screen', (_, drawn, edge) => {
+  const { result } = renderHook(() => useBarRoom());
+  expect(result.current.topBarEdge).toBe(94);
+  act(() => result.current.onTopBarLayout(layout(drawn)));
+  expect(result.current.topBarEdge + result.current.screenRoom.paddingTop).toBeCloseTo(drawn);
+  expect(result.current.topBarEdge).toBeCloseTo(edge);
+});
