@@ -1,7 +1,7 @@
 import { CALVORO_THEME } from '@/designs/calvoro/calvoroTheme';
 
 import { BRAND_REGISTRY } from '@/composition/brandRegistry';
-import { LIGHT_PALETTE } from './lightBrandConfig';
+import { LIGHT_PALETTE } from '@/core/brand/lightPalette';
 
 describe('the light brands’ constants', () => {
   it.each([

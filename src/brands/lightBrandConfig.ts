@@ -1,20 +1,6 @@
-import type { BrandConfig, BrandTheme } from '@/core/brand/types';
+import type { BrandConfig } from '@/core/brand/types';
 import type { BrandId } from '@/core/brandIds';
-
-/** The eleven colours that every light brand shares. */
-export const LIGHT_PALETTE = {
-  background: '#F5F5F5',
-  backgroundDark: '#121212',
-  surface: '#FFFFFF',
-  surfaceDark: '#1E1E1E',
-  text: '#212121',
-  textDark: '#FAFAFA',
-  textSecondary: '#757575',
-  textSecondaryDark: '#BDBDBD',
-  error: '#F44336',
-  success: '#4CAF50',
-  warning: '#FF9800',
-} as const satisfies Omit<BrandTheme, 'primary' | 'secondary' | 'primaryDark' | 'secondaryDark'>;
+import { LIGHT_PALETTE } from '@/core/brand/lightPalette';
 
 /** The four colours that set a light brand apart. */
 export type LightColours = readonly [

@@ -1,3 +1,4 @@
+import { LIGHT_PALETTE } from '@/core/brand/lightPalette';
 import type { BrandTheme } from '@/core/brand/types';
 
 /**
@@ -10,15 +11,5 @@ export const CALVORO_THEME: Required<BrandTheme> = {
   accent: '#6C1BC2',
   primaryDark: '#FFB74D',
   secondaryDark: '#64B5F6',
-  background: '#F5F5F5',
-  backgroundDark: '#121212',
-  surface: '#FFFFFF',
-  surfaceDark: '#1E1E1E',
-  text: '#212121',
-  textDark: '#FAFAFA',
-  textSecondary: '#757575',
-  textSecondaryDark: '#BDBDBD',
-  error: '#F44336',
-  success: '#4CAF50',
-  warning: '#FF9800',
+  ...LIGHT_PALETTE,
 };
