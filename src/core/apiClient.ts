@@ -86,10 +86,6 @@ export function isApiError(error: unknown): error is ApiError {
 /** A scheme ("https:", "javascript:") or a leading "//": an address of its own, not a path. */
 const ABSOLUTE_ADDRESS = /^\s*(?:[a-z][a-z\d+.-]*:|[\\/]{2})/i;
 
-export function isAbsoluteAddress(path: string): boolean {
-  return ABSOLUTE_ADDRESS.test(path);
-}
-
 /**
  * The base joined to the path with exactly one "/" between them. The path must be relative:
  * an absolute address is refused, so a request (and its bearer token) never leaves the base.
@@ -97,7 +93,7 @@ export function isAbsoluteAddress(path: string): boolean {
 export function joinUrl(base: string, path: string): string {
   // A plain error, not an `ApiError`: nothing was sent, so it is never read as a request that got
   // no answer.
-  if (isAbsoluteAddress(path)) {
+  if (ABSOLUTE_ADDRESS.test(path)) {
     throw new Error(`Request path must be relative to the API base: ${path}`);
   }
   if (!path) return base;
