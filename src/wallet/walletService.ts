@@ -2,6 +2,8 @@ import { apiClient } from '@/core/apiClient';
 import { API_ENDPOINTS, withSegment } from '@/core/endpoints';
 import { bool, num, readPlain, record, type PlainReader } from '@/core/plainReaders';
 
+import type { WalletTransaction, WithdrawMode } from './walletRecords';
+
 /** The balance answer; amounts are rupees and every field may be missing. */
 export type WalletBalance = {
   mainBalance?: number;
@@ -32,8 +34,6 @@ export const WalletBalanceSchema: PlainReader<WalletBalance> = record({
   primaryBalance: num(),
   secondaryBalance: num(),
 });
-
-import type { WalletTransaction, WithdrawMode } from './walletRecords';
 
 export type { WalletTransaction, WithdrawMode };
 
