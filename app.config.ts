@@ -1,36 +1,48 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readUpdateSettings } from './scripts/buildSettings';
-
-// The brand and the API base are fixed when the app is built; nothing at run time picks them.
-const brandId = process.env.BRAND_ID ?? '';
-const apiBaseUrl = process.env.API_BASE_URL ?? '';
+import { readAndroidPackage, readUpdateSettings } from './scripts/buildSettings';
+import { buildBrandIdentity } from './src/core/brandTable';
 
 // What the system shows when the support chat first asks for the camera, photos or microphone.
 const microphoneUse = 'Allow $(PRODUCT_NAME) to record voice notes for the support chat.';
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  // The brand and the API base are fixed when the app is built; nothing at run time picks them.
+  const brandId = process.env.BRAND_ID ?? '';
+  const apiBaseUrl = process.env.API_BASE_URL ?? '';
+  // Each brand is its own phone app: its package, launcher name, link scheme and web links.
+  const brand = buildBrandIdentity(brandId);
   // Over-the-air updates are applied only when signed. Without the update service, its
   // certificate file and key id in the build settings, the app makes no update check at all.
   const updates = readUpdateSettings(process.env, projectRoot);
   return {
     ...config,
-    name: 'Play',
+    name: brand.appName,
     slug: 'play-app',
     version: '1.0.0',
     // An update reaches only the binaries of the app version it was built for.
     runtimeVersion: { policy: 'appVersion' },
     orientation: 'portrait',
-    scheme: 'playapp',
+    scheme: brand.scheme,
     userInterfaceStyle: 'automatic',
     android: {
-      package: 'com.play.app',
+      package: readAndroidPackage(process.env, brand.androidPackage),
+      // The share links of the brand's web domain open the app once the domain vouches for it.
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: brand.domain, pathPrefix: '/play-store' }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
       // The key-value storage (drafts, the pending deposit, pins) stays out of device backups.
       allowBackup: false,
       // The template declares it; nothing in the app draws over other apps.
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The web page keeps the title it has always had.
+    web: { name: 'Play', bundler: 'metro', output: 'single' },
     plugins: [
       'expo-router',
       'expo-secure-store',

@@ -77,4 +77,32 @@ function releaseApiBaseProblem(value) {
   );
 }
 
-module.exports = { UPDATE_SETTING_NAMES, readUpdateSettings, releaseApiBaseProblem };
+/** Two or more dot-separated segments, each a letter followed by letters, digits or "_". */
+const ANDROID_PACKAGE = /^[A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+/**
+ * The phone build's package: `ANDROID_PACKAGE` when a store listing needs another than the
+ * brand's own, else the brand's. A setting Android would refuse fails the build at once.
+ *
+ * @param {BuildEnv} env
+ * @param {string} brandPackage
+ * @returns {string}
+ */
+function readAndroidPackage(env, brandPackage) {
+  const setting = given(env, 'ANDROID_PACKAGE');
+  if (!setting) return brandPackage;
+  if (!ANDROID_PACKAGE.test(setting)) {
+    throw new Error(
+      'ANDROID_PACKAGE must be an Android package such as com.example.app ' +
+        `(dot-separated segments, each starting with a letter); got "${setting}".`,
+    );
+  }
+  return setting;
+}
+
+module.exports = {
+  UPDATE_SETTING_NAMES,
+  readAndroidPackage,
+  readUpdateSettings,
+  releaseApiBaseProblem,
+};

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { readUpdateSettings, releaseApiBaseProblem } from './buildSettings';
+import { readAndroidPackage, readUpdateSettings, releaseApiBaseProblem } from './buildSettings';
 
 const projectRoot = mkdtempSync(join(tmpdir(), 'project-'));
 const keys = mkdtempSync(join(tmpdir(), 'keys-'));
@@ -74,4 +74,23 @@ describe('the API base of a phone build', () => {
     if (accepted) expect(problem).toBeNull();
     else expect(problem).toMatch(/^API_BASE_URL must be the https address of the API/);
   });
+});
+
+describe('the Android package of a phone build', () => {
+  it.each([
+    ['no setting', {}, 'com.play.tuvessa'],
+    ['a blank one', { ANDROID_PACKAGE: ' ' }, 'com.play.tuvessa'],
+    ['a store listing’s', { ANDROID_PACKAGE: 'in.tuvessa.games_app' }, 'in.tuvessa.games_app'],
+  ])('is the brand’s own or the setting for %s', (_, env, expected) => {
+    expect(readAndroidPackage(env, 'com.play.tuvessa')).toBe(expected);
+  });
+
+  it.each(['tuvessa', 'com.1play.app', 'com..play', 'com.play-app.x', 'com.play.app.'])(
+    'fails the build for %p',
+    (value) => {
+      expect(() => readAndroidPackage({ ANDROID_PACKAGE: value }, 'com.play.tuvessa')).toThrow(
+        `ANDROID_PACKAGE must be an Android package such as com.example.app`,
+      );
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { BrandConfig, BrandTheme } from '@/core/brand/types';
+import { BRAND_TABLE } from '@/core/brandIdentity';
 import type { BrandId } from '@/core/brandIds';
 
 /** The order in which a dark brand lists its sixteen colours. */
@@ -29,19 +30,18 @@ export type DarkColours = ColourFor<typeof DARK_THEME_KEYS>;
 /** A dark brand's theme always carries its accent. */
 export type DarkBrandConfig = BrandConfig & { theme: Required<BrandTheme> };
 
-type DarkBrandConstants = Pick<BrandConfig, 'domain' | 'appName' | 'shortName'> & {
-  colours: DarkColours;
-};
-
-/** A dark brand's constants: its names and its own full palette. */
+/** A dark brand's constants: its names from the brand table and its own full palette. */
 export function darkBrandConfig(
   brandId: BrandId,
-  { colours, ...names }: DarkBrandConstants,
+  { colours }: { colours: DarkColours },
 ): DarkBrandConfig {
   const theme = Object.fromEntries(DARK_THEME_KEYS.map((key, i) => [key, colours[i]]));
+  const { appName, shortName, domain } = BRAND_TABLE[brandId];
   return {
     brandId,
-    ...names,
+    domain,
+    appName,
+    shortName,
     theme: theme as Required<BrandTheme>,
     assets: { logo: null, icon: null, splashImage: null },
   };

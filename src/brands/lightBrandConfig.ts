@@ -1,4 +1,5 @@
 import type { BrandConfig } from '@/core/brand/types';
+import { BRAND_TABLE } from '@/core/brandIdentity';
 import type { BrandId } from '@/core/brandIds';
 import { LIGHT_PALETTE } from '@/core/brand/lightPalette';
 
@@ -10,23 +11,19 @@ export type LightColours = readonly [
   secondaryDark: string,
 ];
 
-type LightBrandConstants = Pick<BrandConfig, 'domain' | 'appName' | 'shortName'> & {
-  colours: LightColours;
-  accent?: string;
-};
+type LightBrandConstants = { colours: LightColours; accent?: string };
 
-/** A light brand's constants: its own names and colours over the shared palette. */
+/** A light brand's constants: its names from the brand table, its colours over the shared palette. */
 export function lightBrandConfig(
   brandId: BrandId,
-  {
-    colours: [primary, secondary, primaryDark, secondaryDark],
-    accent,
-    ...names
-  }: LightBrandConstants,
+  { colours: [primary, secondary, primaryDark, secondaryDark], accent }: LightBrandConstants,
 ): BrandConfig {
+  const { appName, shortName, domain } = BRAND_TABLE[brandId];
   return {
     brandId,
-    ...names,
+    domain,
+    appName,
+    shortName,
     theme: {
       primary,
       secondary,

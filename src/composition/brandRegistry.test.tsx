@@ -1,15 +1,86 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ombriskBrand } from '@/brands/ombrisk/ombriskBrand';
 import { BrandProvider } from '@/core/brand/BrandProvider';
 import { useBrandComponent, useBrandConfig, useBrandId } from '@/core/brand/useBrand';
-import type { BrandId } from '@/core/brandIds';
+import { BRAND_TABLE } from '@/core/brandIdentity';
+import { ALL_BRAND_IDS, type BrandId } from '@/core/brandIds';
 import { BetSlip } from '@/cricket/components/slip/BetSlip';
 import { codeBehind } from '@/test/codeBehind';
 import { TestBrandProvider } from '@/test/renderWithProviders';
 
+import appConfig from '../../app.config';
 import { BRAND_REGISTRY, getBrandRegistration } from './brandRegistry';
-import { ombriskBrand } from '@/brands/ombrisk/ombriskBrand';
+import { DESIGN_LIBRARY, designSuffix } from './designLibrary';
+
+const BUILD_SETTINGS = [
+  'BRAND_ID',
+  'ANDROID_PACKAGE',
+  'UPDATES_URL',
+  'UPDATES_CODE_SIGNING_CERTIFICATE',
+  'UPDATES_CODE_SIGNING_KEY_ID',
+];
+
+/** The phone build's settings for a brand, as `app.config.ts` makes them. */
+function phoneBuild(brandId: string | undefined) {
+  const saved = { ...process.env };
+  for (const name of BUILD_SETTINGS) delete process.env[name];
+  if (brandId !== undefined) process.env.BRAND_ID = brandId;
+  try {
+    const config = appConfig({ config: {}, projectRoot: process.cwd() } as never);
+    const [link] = config.android!.intentFilters!;
+    return {
+      name: config.name,
+      scheme: config.scheme,
+      package: config.android!.package,
+      link: { autoVerify: link.autoVerify, data: link.data },
+    };
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('every brand id', () => {
+  it('has one row in the brand table, in the brands’ order', () => {
+    expect(Object.keys(BRAND_TABLE)).toEqual(ALL_BRAND_IDS);
+    expect(Object.keys(BRAND_REGISTRY)).toEqual(ALL_BRAND_IDS);
+  });
+
+  it.each(ALL_BRAND_IDS)('%s has its pack, its designs and its phone build', (id) => {
+    const identity = BRAND_TABLE[id];
+    const { config } = BRAND_REGISTRY[id];
+    expect(config).toMatchObject({
+      brandId: id,
+      appName: identity.appName,
+      shortName: identity.shortName,
+      domain: identity.domain,
+    });
+    expect(DESIGN_LIBRARY.has(`LiveGames${designSuffix(id)}`)).toBe(true);
+    expect(phoneBuild(id)).toEqual({
+      name: identity.appName,
+      scheme: identity.scheme,
+      package: identity.androidPackage,
+      link: {
+        autoVerify: true,
+        data: [{ scheme: 'https', host: identity.domain, pathPrefix: '/play-store' }],
+      },
+    });
+  });
+
+  it('gives each brand its own package, scheme, name and domain', () => {
+    const builds = ALL_BRAND_IDS.map(phoneBuild);
+    for (const field of ['name', 'scheme', 'package'] as const) {
+      expect(new Set(builds.map((build) => build[field])).size).toBe(ALL_BRAND_IDS.length);
+    }
+    const hosts = builds.map((build) => [build.link.data].flat()[0]?.host);
+    expect(new Set(hosts).size).toBe(ALL_BRAND_IDS.length);
+  });
+
+  it.each([undefined, '', 'Tuvessa', 'toString'])('builds %p as ombrisk', (brandId) => {
+    expect(phoneBuild(brandId)).toEqual(phoneBuild('ombrisk'));
+  });
+});
 
 describe('getBrandRegistration', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -11,8 +11,8 @@ import { tuvessaBrand } from '@/brands/tuvessa/tuvessaBrand';
 import type { BrandRegistration } from '@/core/brand/types';
 import type { BrandId } from '@/core/brandIds';
 
-/** The brand packs that exist in this build; a brand without a pack falls back to ombrisk. */
-export const BRAND_REGISTRY: Partial<Record<BrandId, BrandRegistration>> = {
+/** Every brand's pack; a brand left out fails the type check instead of running as ombrisk. */
+export const BRAND_REGISTRY = {
   ombrisk: ombriskBrand,
   tuvessa: tuvessaBrand,
   orrinby: orrinbyBrand,
@@ -23,7 +23,7 @@ export const BRAND_REGISTRY: Partial<Record<BrandId, BrandRegistration>> = {
   quarnby: quarnbyBrand,
   mirrowen: mirrowenBrand,
   jaspeth: jaspethBrand,
-};
+} satisfies Record<BrandId, BrandRegistration>;
 
 export function getBrandRegistration(
   id: string,

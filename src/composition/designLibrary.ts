@@ -6,23 +6,19 @@ import type {
   SectionKey,
 } from '@/core/brand/types';
 import { SECTION_KEYS } from '@/core/brand/types';
-import type { BrandId } from '@/core/brandIds';
+import { ALL_BRAND_IDS, type BrandId } from '@/core/brandIds';
 
 import { BRAND_REGISTRY } from './brandRegistry';
 
+/** A brand's design suffix: its id with a capital first letter ("LiveGames" + "Ombrisk"). */
+export function designSuffix(id: BrandId): string {
+  return id.charAt(0).toUpperCase() + id.slice(1);
+}
+
 /** Brand id to its design suffix, in the order the library is filled. */
-export const BRAND_DESIGN_SUFFIX: Record<BrandId, string> = {
-  ombrisk: 'Ombrisk',
-  tuvessa: 'Tuvessa',
-  orrinby: 'Orrinby',
-  humbrel: 'Humbrel',
-  pelunor: 'Pelunor',
-  calvoro: 'Calvoro',
-  strellan: 'Strellan',
-  quarnby: 'Quarnby',
-  mirrowen: 'Mirrowen',
-  jaspeth: 'Jaspeth',
-};
+export const BRAND_DESIGN_SUFFIX = Object.fromEntries(
+  ALL_BRAND_IDS.map((id) => [id, designSuffix(id)]),
+) as Record<BrandId, string>;
 
 const TWO_STEMS: Partial<Record<SectionKey, readonly string[]>> = {
   JodiSection: ['JodiNumbers', 'Jodi'],

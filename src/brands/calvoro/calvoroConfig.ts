@@ -5,9 +5,6 @@ import { lightBrandConfig } from '../lightBrandConfig';
 const { primary, secondary, primaryDark, secondaryDark, accent } = CALVORO_THEME;
 
 export const calvoroConfig = lightBrandConfig('calvoro', {
-  domain: 'calvoro.playapp.example',
-  appName: 'Calvoro',
-  shortName: 'Calvoro',
   colours: [primary, secondary, primaryDark, secondaryDark],
   accent,
 });

@@ -1,8 +1,5 @@
 import { lightBrandConfig } from '../lightBrandConfig';
 
 export const ombriskConfig = lightBrandConfig('ombrisk', {
-  domain: 'ombrisk.playapp.example',
-  appName: 'Ombrisk',
-  shortName: 'Ombrisk',
   colours: ['#2196F3', '#00BCD4', '#42A5F5', '#26C6DA'],
 });
