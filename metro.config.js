@@ -19,30 +19,12 @@ config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-
 
 // The QR renderer's SVG-logo support is never used: it resolves to an empty component.
 const qrCodeLogo = path.join(__dirname, 'metro', 'qrCodeWithoutSvgLogo.js');
-// On the web the router's stacks take their first frame size from a ResizeObserver instead of
-// laying out the first screen inside the start's script (see the module).
-const frameSize = path.join(
-  'expo-router',
-  'build',
-  'react-navigation',
-  'elements',
-  'useFrameSize.js',
-);
-const frameSizeFromObserver = path.join(__dirname, 'metro', 'frameSizeFromObserver.web.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './LogoSVG' && context.originModulePath.includes('react-native-qrcode-svg')) {
     return { type: 'sourceFile', filePath: qrCodeLogo };
   }
-  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath.endsWith(frameSize)
-  ) {
-    return { type: 'sourceFile', filePath: frameSizeFromObserver };
-  }
-  return resolved;
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;
