@@ -201,6 +201,19 @@ describe('WithdrawScreen', () => {
     },
   );
 
+  it('shows its own text for an accepted request answered with a page of markup', async () => {
+    await open({ winningBalance: 5000 });
+    jest
+      .spyOn(walletService, 'postWithdrawRequest')
+      .mockResolvedValue('<html><body>OK</body></html>');
+    await fill(7, '350');
+    await submit();
+    expect(popup()).toEqual({
+      title: 'Request Submitted',
+      message: 'Your withdrawal request has been submitted successfully!',
+    });
+  });
+
   it('reads the leading number of the amount and says so when the answer is empty', async () => {
     await open({ winningBalance: 5000 });
     const post = jest.spyOn(walletService, 'postWithdrawRequest').mockResolvedValue('');
