@@ -81,6 +81,32 @@ describe('wallet home', () => {
   });
 });
 
+describe('one balance after a transfer', () => {
+  const app = useApp('ombrisk');
+
+  it('shows the new total in the top bar within 2 s of a bonus transfer', async () => {
+    Object.assign(app.fake.state.wallet, {
+      mainBalance: 1000,
+      winningBalance: 250,
+      bonusBalance: 50,
+      allowTransferWinning: false,
+      allowTransferBonus: true,
+      allowTransferReferral: false,
+    });
+    const { page } = await app.open('/wallet', { signedIn: true });
+    const bar = page.getByTestId('top-bar');
+    await bar.getByText('₹1,250.00').waitFor();
+    await exact(page, '₹1,000/-').waitFor();
+
+    await button(page, 'Transfer To Main').click();
+    await waitForRequest(app.fake, 'POST', TRANSFER_BONUS);
+    // The refetch the transfer asks for is the wallet screen's; the top bar follows it.
+    await bar.getByText('₹1,300.00').waitFor({ timeout: 2_000 });
+    await exact(page, '₹1,050/-').waitFor();
+    assert.equal(await bar.getByText('₹1,250.00').count(), 0);
+  });
+});
+
 describe('deposit by QR code', () => {
   const app = useApp('ombrisk');
 

@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ApiError, type ApiResponse } from '@/core/apiClient';
 import { showAlert } from '@/core/platform/alerts';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
 
@@ -89,6 +90,24 @@ describe('useWalletTransfer', () => {
     await act(() => result.current.transfer('Winning'));
     expect(alert).toHaveBeenCalledWith('Error', 'Transfer failed');
     expect(invalidate).not.toHaveBeenCalled();
+    expect(result.current.transferring).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['a lost answer', new ApiError('Network Error', 'ERR_NETWORK')],
+    [
+      'a gateway’s 504 page',
+      new ApiError('Request failed with status code 504', 'ERR_BAD_RESPONSE', undefined, {
+        status: 504,
+        data: '<html>504</html>',
+      } as ApiResponse),
+    ],
+  ])('after %s reloads the balance the transfer may have moved', async (_, failure) => {
+    jest.spyOn(walletService, 'transferWinningToMain').mockRejectedValue(failure);
+    const { result, invalidate } = setup();
+    await act(() => result.current.transfer('Winning'));
+    expect(alert).toHaveBeenCalledWith('Error', 'Transfer failed. Please try again.');
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['wallet-balance'] });
     expect(result.current.transferring).toBeNull();
   });
 

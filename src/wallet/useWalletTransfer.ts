@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { failureDetail } from '@/core/failureBody';
 import { showAlert } from '@/core/platform/alerts';
+import { isUnanswered } from '@/core/requestOutcome';
 
 import { walletKeys } from './walletKeys';
 import { walletService, type WalletType } from './walletService';
@@ -49,6 +50,10 @@ export function useWalletTransfer() {
         );
         void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
       } catch (error) {
+        // The server may have moved the money: the wallets are fetched again.
+        if (isUnanswered(error)) {
+          void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
+        }
         showAlert('Error', transferFailureText(error));
       } finally {
         running.current = false;

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiError } from '@/core/apiClient';
+import { ApiError, type ApiResponse } from '@/core/apiClient';
 import { showAlert } from '@/core/platform/alerts';
 import { apiFailure } from '@/test/fakeApi';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
@@ -102,6 +102,13 @@ describe('placing a bet', () => {
   it.each([
     ['a lost connection', new ApiError('Network Error', 'ERR_NETWORK')],
     ['the time-out', new ApiError('timeout of 30000ms exceeded', 'ECONNABORTED')],
+    [
+      'a gateway’s 504 page',
+      new ApiError('Request failed with status code 504', 'ERR_BAD_RESPONSE', undefined, {
+        status: 504,
+        data: '<html><body>504 Gateway Time-out</body></html>',
+      } as ApiResponse),
+    ],
   ])(
     'after %s says the bet may have gone through, refetches bets and balance, keeps the form',
     async (_, error) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ombriskConfig } from '@/brands/ombrisk/ombriskConfig';
-import { ApiError } from '@/core/apiClient';
+import { ApiError, type ApiResponse } from '@/core/apiClient';
 import { useAppStore } from '@/core/useAppStore';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { makeTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
@@ -201,6 +201,19 @@ describe('WithdrawScreen', () => {
     },
   );
 
+  it('shows its own text for an accepted request answered with a page of markup', async () => {
+    await open({ winningBalance: 5000 });
+    jest
+      .spyOn(walletService, 'postWithdrawRequest')
+      .mockResolvedValue('<html><body>OK</body></html>');
+    await fill(7, '350');
+    await submit();
+    expect(popup()).toEqual({
+      title: 'Request Submitted',
+      message: 'Your withdrawal request has been submitted successfully!',
+    });
+  });
+
   it('reads the leading number of the amount and says so when the answer is empty', async () => {
     await open({ winningBalance: 5000 });
     const post = jest.spyOn(walletService, 'postWithdrawRequest').mockResolvedValue('');
@@ -218,6 +231,11 @@ describe('WithdrawScreen', () => {
     ['an empty body object', { response: { data: {} } }, 'Withdrawal failed. Please try again.'],
     ['a text body', { response: { data: 'Payouts paused' } }, 'Payouts paused'],
     ['a lost connection', new Error('Network Error'), 'Failed! Please try after some time.'],
+    [
+      'a page of markup',
+      { response: { status: 500, data: '<!DOCTYPE html><html>Error</html>' } },
+      'Failed! Please try after some time.',
+    ],
   ])('reports %s in "Withdrawal Failed" and stays', async (_name, failure, message) => {
     const { getBalance } = await open({ winningBalance: 5000 });
     jest.spyOn(walletService, 'postWithdrawRequest').mockRejectedValue(failure);
@@ -234,6 +252,13 @@ describe('WithdrawScreen', () => {
   it.each([
     ['a lost connection', new ApiError('Network Error', 'ERR_NETWORK')],
     ['the time-out', new ApiError('timeout of 30000ms exceeded', 'ECONNABORTED')],
+    [
+      'a gateway’s 504 page',
+      new ApiError('Request failed with status code 504', 'ERR_BAD_RESPONSE', undefined, {
+        status: 504,
+        data: '<html><body>504 Gateway Time-out</body></html>',
+      } as ApiResponse),
+    ],
   ])('after %s says it may have gone through, refetches and keeps the form', async (_, error) => {
     const { queryClient } = await open({ winningBalance: 5000 });
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
