@@ -12,7 +12,7 @@ const TRANSFER_WINNING = `${WALLET}/TransferWinningToMain`;
 const TRANSFER_BONUS = `${WALLET}/TransferBonusToMain`;
 const QR_CODE = `${WALLET}/GetQrCode`;
 const QR_STATUS = `${WALLET}/GetQrStatus`;
-const QR_NO_ANSWER =
+const WALLET_NO_ANSWER =
   'No answer from the server. It may have gone through: check your wallet before you try again.';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
@@ -75,9 +75,10 @@ describe('wallet home', () => {
     await transfers.first().click();
     await expectAlert(page, 'Error', 'Transfer failed');
 
+    // A transfer with no answer may have moved the money: it is not reported as failed.
     await page.route(`**${TRANSFER_WINNING}*`, (route) => route.abort());
     await transfers.first().click();
-    await expectAlert(page, 'Error', 'Transfer failed. Please try again.');
+    await expectAlert(page, 'Error', WALLET_NO_ANSWER);
   });
 });
 
@@ -167,7 +168,7 @@ describe('deposit by QR code', () => {
 
     await page.route(`**${QR_CODE}*`, (route) => route.abort());
     await button(page, 'Regenerate QR').click();
-    await expectAlert(page, 'Error', QR_NO_ANSWER);
+    await expectAlert(page, 'Error', WALLET_NO_ANSWER);
     // The code of the last good answer stays.
     await exact(page, 'Regenerate QR').waitFor();
   });
@@ -206,7 +207,7 @@ describe('deposit by QR code', () => {
     });
     const balanceAsks = app.fake.requests('GET', BALANCE).length;
     await button(page, 'Regenerate QR').click();
-    await expectAlert(page, 'Error', QR_NO_ANSWER);
+    await expectAlert(page, 'Error', WALLET_NO_ANSWER);
     assert.equal(app.fake.requests('GET', QR_CODE).length, 2);
     assert.equal(await page.getByLabel('Amount', { exact: true }).inputValue(), '500');
     await until(

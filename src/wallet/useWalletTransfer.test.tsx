@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { ApiError, type ApiResponse } from '@/core/apiClient';
 import { showAlert } from '@/core/platform/alerts';
+import { noAnswerText } from '@/core/requestOutcome';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
 
 import { transferFailureText, useWalletTransfer } from './useWalletTransfer';
@@ -102,11 +103,11 @@ describe('useWalletTransfer', () => {
         data: '<html>504</html>',
       } as ApiResponse),
     ],
-  ])('after %s reloads the balance the transfer may have moved', async (_, failure) => {
+  ])('after %s says it may have gone through and reloads the balance', async (_, failure) => {
     jest.spyOn(walletService, 'transferWinningToMain').mockRejectedValue(failure);
     const { result, invalidate } = setup();
     await act(() => result.current.transfer('Winning'));
-    expect(alert).toHaveBeenCalledWith('Error', 'Transfer failed. Please try again.');
+    expect(alert).toHaveBeenCalledWith('Error', noAnswerText('wallet'));
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['wallet-balance'] });
     expect(result.current.transferring).toBeNull();
   });

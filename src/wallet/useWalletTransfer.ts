@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { failureDetail } from '@/core/failureBody';
 import { showAlert } from '@/core/platform/alerts';
-import { isUnanswered } from '@/core/requestOutcome';
+import { isUnanswered, noAnswerText } from '@/core/requestOutcome';
 
 import { walletKeys } from './walletKeys';
 import { walletService, type WalletType } from './walletService';
@@ -50,11 +50,14 @@ export function useWalletTransfer() {
         );
         void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
       } catch (error) {
-        // The server may have moved the money: the wallets are fetched again.
         if (isUnanswered(error)) {
+          // The server may have moved the money: the wallets are fetched again, and the player
+          // is not told it failed.
           void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
+          showAlert('Error', noAnswerText('wallet'));
+        } else {
+          showAlert('Error', transferFailureText(error));
         }
-        showAlert('Error', transferFailureText(error));
       } finally {
         running.current = false;
         setTransferring(null);
