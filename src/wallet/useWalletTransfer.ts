@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { failureDetail } from '@/core/failureBody';
+import { formatTransferredAmount } from '@/core/money';
 import { showAlert } from '@/core/platform/alerts';
 import { isUnanswered, noAnswerText } from '@/core/requestOutcome';
 
@@ -46,7 +47,9 @@ export function useWalletTransfer() {
         const moved = await walletService[TRANSFER_OPERATION[wallet]](WHOLE_BALANCE);
         showAlert(
           'Success',
-          moved === undefined ? 'Transferred Successfully' : `Transferred Successfully ₹${moved}/-`,
+          moved === undefined
+            ? 'Transferred Successfully'
+            : `Transferred Successfully ${formatTransferredAmount(moved)}`,
         );
         void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
       } catch (error) {

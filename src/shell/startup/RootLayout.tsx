@@ -7,6 +7,7 @@ import type { BrandRegistration, DesignLibrary } from '@/core/brand/types';
 import type { BrandId } from '@/core/brandIds';
 import { AlertHost } from '@/core/platform/AlertHost';
 import { appQueryClient } from '@/core/queryClient';
+import { ImageDomainProvider } from '@/shell/manifest/ImageDomainProvider';
 
 import { useStartSteps } from './useStartSteps';
 
@@ -39,7 +40,9 @@ export function RootLayout({ getRegistration, designLibrary }: Props) {
   return (
     <BrandProvider getRegistration={getRegistration} designLibrary={designLibrary}>
       <QueryClientProvider client={appQueryClient}>
-        <AppContent />
+        <ImageDomainProvider>
+          <AppContent />
+        </ImageDomainProvider>
       </QueryClientProvider>
     </BrandProvider>
   );
