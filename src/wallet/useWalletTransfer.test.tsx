@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiError, type ApiResponse } from '@/core/apiClient';
+import { UNANSWERED_FAILURES } from '@/test/unansweredFailures';
 import { showAlert } from '@/core/platform/alerts';
 import { noAnswerText } from '@/core/requestOutcome';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
@@ -94,23 +94,17 @@ describe('useWalletTransfer', () => {
     expect(result.current.transferring).toBeNull();
   });
 
-  it.each<[string, unknown]>([
-    ['a lost answer', new ApiError('Network Error', 'ERR_NETWORK')],
-    [
-      'a gateway’s 504 page',
-      new ApiError('Request failed with status code 504', 'ERR_BAD_RESPONSE', undefined, {
-        status: 504,
-        data: '<html>504</html>',
-      } as ApiResponse),
-    ],
-  ])('after %s says it may have gone through and reloads the balance', async (_, failure) => {
-    jest.spyOn(walletService, 'transferWinningToMain').mockRejectedValue(failure);
-    const { result, invalidate } = setup();
-    await act(() => result.current.transfer('Winning'));
-    expect(alert).toHaveBeenCalledWith('Error', noAnswerText('wallet'));
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['wallet-balance'] });
-    expect(result.current.transferring).toBeNull();
-  });
+  it.each(UNANSWERED_FAILURES)(
+    'after %s says it may have gone through and reloads the balance',
+    async (_, failure) => {
+      jest.spyOn(walletService, 'transferWinningToMain').mockRejectedValue(failure);
+      const { result, invalidate } = setup();
+      await act(() => result.current.transfer('Winning'));
+      expect(alert).toHaveBeenCalledWith('Error', noAnswerText('wallet'));
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: ['wallet-balance'] });
+      expect(result.current.transferring).toBeNull();
+    },
+  );
 
   it('reports an answer without a number as a plain success', async () => {
     jest.spyOn(walletService, 'transferWinningToMain').mockResolvedValue(undefined);

@@ -1,4 +1,5 @@
-import { apiClient, ApiError, type ApiResponse } from '@/core/apiClient';
+import { apiClient } from '@/core/apiClient';
+import { UNANSWERED_FAILURES } from '@/test/unansweredFailures';
 import { showAlert } from '@/core/platform/alerts';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { installFakeApi } from '@/test/fakeApi';
@@ -43,18 +44,6 @@ const bodies = () => api.sent.map((config) => JSON.parse(config.data as string))
 
 const NO_ANSWER =
   'No answer from the server. It may have gone through: check your bets before you try again.';
-
-/** The request's answer is lost on the way back, or a gateway answers for the server. */
-const cuts: [string, unknown][] = [
-  ['a lost answer', new ApiError('Network Error', 'ERR_NETWORK')],
-  [
-    'a gateway’s 504 page',
-    new ApiError('Request failed with status code 504', 'ERR_BAD_RESPONSE', undefined, {
-      status: 504,
-      data: '<html><body>504 Gateway Time-out</body></html>',
-    } as ApiResponse),
-  ],
-];
 
 /** Runs the action with every request failing this way. */
 async function failingWith(failure: unknown, action: () => Promise<void>) {
@@ -128,7 +117,7 @@ describe('placeBet', () => {
     expect(marks.stale).toBe(0);
   });
 
-  it.each(cuts)(
+  it.each(UNANSWERED_FAILURES)(
     'after %s says it may have gone through, asks for the game and keeps auto play stopped',
     async (_, failure) => {
       const { game, marks, slot } = gameWith({ isAutoBet: true, isAutoBetRunning: true });
@@ -181,13 +170,16 @@ describe.each<[string, typeof cashoutBet, { status: string; room: number; multip
   ['cashoutBet in flight', cashoutBet, { status: 'PLAYING', room: 11, multiplier: 1.5 }],
   ['cancelBet while waiting', cancelBet, { status: 'IDLE', room: 10, multiplier: 1 }],
 ])('%s', (_, action, round) => {
-  it.each(cuts)('after %s says it may have gone through and keeps the bet', async (_, failure) => {
-    const { game, marks, slot } = gameWith({ roomID: 11, betAmount: 100 }, round);
-    await failingWith(failure, () => action(game, 1));
-    expect(showAlert).toHaveBeenCalledWith('Error', NO_ANSWER);
-    expect(marks.refetches).toBe(1);
-    expect(slot()).toMatchObject({ roomID: 11, betAmount: 100, isProcessing: false });
-  });
+  it.each(UNANSWERED_FAILURES)(
+    'after %s says it may have gone through and keeps the bet',
+    async (_, failure) => {
+      const { game, marks, slot } = gameWith({ roomID: 11, betAmount: 100 }, round);
+      await failingWith(failure, () => action(game, 1));
+      expect(showAlert).toHaveBeenCalledWith('Error', NO_ANSWER);
+      expect(marks.refetches).toBe(1);
+      expect(slot()).toMatchObject({ roomID: 11, betAmount: 100, isProcessing: false });
+    },
+  );
 });
 
 describe('cancelBet', () => {

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiError, type ApiResponse } from '@/core/apiClient';
+import { UNANSWERED_FAILURES } from '@/test/unansweredFailures';
 import { showAlert } from '@/core/platform/alerts';
 import { apiFailure } from '@/test/fakeApi';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
@@ -99,17 +99,7 @@ describe('placing a bet', () => {
     expect(result.current.isPlacing).toBe(false);
   });
 
-  it.each([
-    ['a lost connection', new ApiError('Network Error', 'ERR_NETWORK')],
-    ['the time-out', new ApiError('timeout of 30000ms exceeded', 'ECONNABORTED')],
-    [
-      'a gateway’s 504 page',
-      new ApiError('Request failed with status code 504', 'ERR_BAD_RESPONSE', undefined, {
-        status: 504,
-        data: '<html><body>504 Gateway Time-out</body></html>',
-      } as ApiResponse),
-    ],
-  ])(
+  it.each(UNANSWERED_FAILURES)(
     'after %s says the bet may have gone through, refetches bets and balance, keeps the form',
     async (_, error) => {
       const { result, clear, invalidate } = setup({ send: jest.fn().mockRejectedValue(error) });

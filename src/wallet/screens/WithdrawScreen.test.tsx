@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ombriskConfig } from '@/brands/ombrisk/ombriskConfig';
-import { ApiError, type ApiResponse } from '@/core/apiClient';
+import { UNANSWERED_FAILURES } from '@/test/unansweredFailures';
 import { useAppStore } from '@/core/useAppStore';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { makeTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
@@ -249,35 +249,32 @@ describe('WithdrawScreen', () => {
     expect(design.props).toMatchObject({ amount: '500', selectedModeId: 7 });
   });
 
-  it.each([
-    ['a lost connection', new ApiError('Network Error', 'ERR_NETWORK')],
-    ['the time-out', new ApiError('timeout of 30000ms exceeded', 'ECONNABORTED')],
-    [
-      'a gateway’s 504 page',
-      new ApiError('Request failed with status code 504', 'ERR_BAD_RESPONSE', undefined, {
-        status: 504,
-        data: '<html><body>504 Gateway Time-out</body></html>',
-      } as ApiResponse),
-    ],
-  ])('after %s says it may have gone through, refetches and keeps the form', async (_, error) => {
-    const { queryClient } = await open({ winningBalance: 5000 });
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    const post = jest.spyOn(walletService, 'postWithdrawRequest').mockRejectedValue(error);
-    await fill(7, '1,000');
-    await submit();
-    expect(post.mock.calls).toEqual([[1000, 7]]);
-    expect(popup()).toEqual({
-      title: 'Withdrawal Failed',
-      message:
-        'No answer from the server. It may have gone through: check your transactions before you try again.',
-    });
-    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
-      expect.arrayContaining([walletKeys.balance(), walletKeys.transactions('Winning')]),
-    );
-    act(() => fireEvent.press(screen.getByText('OK')));
-    expect(mockRouter.replace).not.toHaveBeenCalled();
-    expect(design.props).toMatchObject({ amount: '1,000', selectedModeId: 7, isSubmitting: false });
-  });
+  it.each(UNANSWERED_FAILURES)(
+    'after %s says it may have gone through, refetches and keeps the form',
+    async (_, error) => {
+      const { queryClient } = await open({ winningBalance: 5000 });
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+      const post = jest.spyOn(walletService, 'postWithdrawRequest').mockRejectedValue(error);
+      await fill(7, '1,000');
+      await submit();
+      expect(post.mock.calls).toEqual([[1000, 7]]);
+      expect(popup()).toEqual({
+        title: 'Withdrawal Failed',
+        message:
+          'No answer from the server. It may have gone through: check your transactions before you try again.',
+      });
+      expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
+        expect.arrayContaining([walletKeys.balance(), walletKeys.transactions('Winning')]),
+      );
+      act(() => fireEvent.press(screen.getByText('OK')));
+      expect(mockRouter.replace).not.toHaveBeenCalled();
+      expect(design.props).toMatchObject({
+        amount: '1,000',
+        selectedModeId: 7,
+        isSubmitting: false,
+      });
+    },
+  );
 
   it('shows the form with nothing to withdraw when the balance cannot be loaded', async () => {
     jest.spyOn(walletService, 'getBalance').mockRejectedValue(new Error('offline'));
