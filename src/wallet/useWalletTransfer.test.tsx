@@ -2,10 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { UNANSWERED_FAILURES } from '@/test/unansweredFailures';
 import { showAlert } from '@/core/platform/alerts';
 import { noAnswerText } from '@/core/requestOutcome';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { UNANSWERED_FAILURES } from '@/test/unansweredFailures';
 
 import { transferFailureText, useWalletTransfer } from './useWalletTransfer';
 import { walletService } from './walletService';

@@ -1,8 +1,8 @@
 import { apiClient } from '@/core/apiClient';
-import { UNANSWERED_FAILURES } from '@/test/unansweredFailures';
 import { showAlert } from '@/core/platform/alerts';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { installFakeApi } from '@/test/fakeApi';
+import { UNANSWERED_FAILURES } from '@/test/unansweredFailures';
 
 import { cancelBet, cashoutBet, placeBet, type AviatorGameHandle } from './aviatorBetActions';
 import { makeSlot, type AviatorBetSlot } from './aviatorBetSlot';

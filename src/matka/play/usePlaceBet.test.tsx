@@ -2,10 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { UNANSWERED_FAILURES } from '@/test/unansweredFailures';
 import { showAlert } from '@/core/platform/alerts';
 import { apiFailure } from '@/test/fakeApi';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { UNANSWERED_FAILURES } from '@/test/unansweredFailures';
 import { MATKA_BET_TYPE, type MatkaBetRequest } from '@/matka/types';
 
 import { BET_LIMIT_TEXT, NO_AMOUNT_TEXT, NO_GAME_TEXT } from './betChecks';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ombriskConfig } from '@/brands/ombrisk/ombriskConfig';
-import { UNANSWERED_FAILURES } from '@/test/unansweredFailures';
 import { useAppStore } from '@/core/useAppStore';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { makeTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
+import { UNANSWERED_FAILURES } from '@/test/unansweredFailures';
 
 import type { SelectWithdrawModeProps } from '../sectionProps';
 import { walletKeys } from '../walletKeys';
