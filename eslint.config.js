@@ -4,7 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const noImportCycle = require('./eslint/noImportCycle');
 
-const FEATURES = ['auth', 'matka', 'wallet', 'instant', 'cricket', 'help'].map((f) => `./src/${f}`);
+const FEATURE_NAMES = ['auth', 'matka', 'wallet', 'instant', 'cricket', 'help'];
+const FEATURES = FEATURE_NAMES.map((f) => `./src/${f}`);
 
 /** What ties the layers together sits above them: the packs, their chunks, the root. */
 const ABOVE_THE_DESIGNS = ['./src/brands', './src/chunks', './src/composition'];
@@ -16,6 +17,24 @@ const coreStaysBelow = (except) => ({
   except,
   message: 'The core imports nothing above it.',
 });
+
+/** The shared primitives sit just above the core: the shell hands them what it loads. */
+const UI_ZONE = {
+  target: './src/ui',
+  from: './src',
+  except: ['./core', './ui'],
+  message: 'The UI primitives import only the core: the shell hands down what it loads.',
+};
+
+/**
+ * A feature may use another's services, hooks and records where one is placed for the other,
+ * never its screens or components (its .tsx files).
+ */
+const FEATURES_APART = FEATURE_NAMES.map((name) => ({
+  target: `./src/${name}`,
+  from: FEATURE_NAMES.filter((other) => other !== name).map((other) => `./src/${other}/**/*.tsx`),
+  message: "A feature never imports another feature's screens or components.",
+}));
 
 /** The shell, the designs and the features take the brands and designs handed down to them. */
 const UPPER_ZONES = [
@@ -72,7 +91,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [coreStaysBelow(['./core']), ...UPPER_ZONES] },
+        { zones: [coreStaysBelow(['./core']), UI_ZONE, ...FEATURES_APART, ...UPPER_ZONES] },
       ],
     },
   },

@@ -513,6 +513,21 @@ describe('password change', () => {
     assert.equal(app.fake.state.account.players[0].password, 'Newpass1!');
   });
 
+  it('never sends a new password that is blank once trimmed', async () => {
+    const { page } = await app.open('/changepassword', { signedIn: true });
+    const change = button(page, 'Change Password');
+    await page.getByTestId('current-password').fill(DEMO_PASSWORD);
+    for (const typed of ['    ', '   a']) {
+      await page.getByTestId('new-password').fill(typed);
+      await page.getByTestId('confirm-password').fill(typed);
+      assert.equal(await change.isDisabled(), true, `enabled for ${JSON.stringify(typed)}`);
+      await change.click({ force: true });
+      await page.getByTestId('confirm-password').press('Enter');
+    }
+    await page.waitForTimeout(500);
+    assert.equal(app.fake.requests('POST', '/api/Player/ChangePassword').length, 0);
+  });
+
   it('shows the errors of a refused change and keeps the fields', async () => {
     const { page } = await app.open('/changepassword', { signedIn: true });
     await page.getByTestId('current-password').fill('not-it');

@@ -4,10 +4,13 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { AVIATOR_PATHS, aviatorRound, aviatorStreamPath } from '../fake/families/aviator';
+import { TAKE_THEN_CUT } from '../fake/server';
 import { useApp, waitForRequest } from './harness';
 
 const STREAM = aviatorStreamPath(7);
 const BALANCE = '/api/PlayerWallet/GetBalance';
+const NO_ANSWER =
+  'No answer from the server. It may have gone through: check your bets before you try again.';
 
 describe('crash game play screen', () => {
   const app = useApp('ombrisk');
@@ -136,6 +139,48 @@ describe('crash game play screen', () => {
     await expectButton(panel, 'CANCEL', 'Waiting For Next Game');
     round('PLAYING', 12, 1.2);
     await expectButton(panel, 'CASHOUT', '₹12.00 INR');
+  });
+
+  it('after a bet’s answer is cut asks for the game at once and offers CASH OUT for the bet taken', async () => {
+    const { page } = await openGame();
+    const panel = slot(page, 1);
+    await quick(panel, 100);
+    const gameAsks = count('GET', AVIATOR_PATHS.fetchGame);
+    app.fake.setNext('POST', AVIATOR_PATHS.play, TAKE_THEN_CUT);
+    await button(panel).click();
+    const placed = await waitForRequest(app.fake, 'POST', AVIATOR_PATHS.play);
+    await until(
+      () => count('GET', AVIATOR_PATHS.fetchGame) > gameAsks,
+      'FetchGame after the cut answer',
+      2_000,
+    );
+    const asked = app.fake.requests('GET', AVIATOR_PATHS.fetchGame).at(-1)!;
+    assert.ok(asked.at - placed.at < 2_000, `FetchGame ${asked.at - placed.at} ms after the bet`);
+    await expectAlert(page, 'Error', NO_ANSWER);
+
+    round('PLAYING', 11, 1.5);
+    await expectButton(panel, 'CASHOUT', '₹150.00 INR');
+    assert.equal(count('POST', AVIATOR_PATHS.play), 1);
+  });
+
+  it('after a cash-out’s answer is cut says it may have gone through and asks for the game again', async () => {
+    const { page } = await openGame();
+    const panel = slot(page, 1);
+    await quick(panel, 100);
+    await button(panel).click();
+    await expectButton(panel, 'CANCEL', 'Waiting For Next Game');
+    round('PLAYING', 11, 1.5);
+    await expectButton(panel, 'CASHOUT', '₹150.00 INR');
+    const asks = () => [count('GET', AVIATOR_PATHS.fetchGame), count('GET', BALANCE)];
+    const before = asks();
+    app.fake.setNext('POST', AVIATOR_PATHS.cashout, TAKE_THEN_CUT);
+    await button(panel).click();
+    await expectAlert(page, 'Error', NO_ANSWER);
+    await until(
+      () => asks().every((n, i) => n > before[i]),
+      'the game and the balance asked again',
+    );
+    assert.equal(count('POST', AVIATOR_PATHS.cashout), 1);
   });
 
   it('at a fly-out reloads the balance and results once and toasts slot 1’s loss only once', async () => {

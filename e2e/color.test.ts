@@ -10,6 +10,7 @@ import {
   colorRound,
   colorStreamPath,
 } from '../fake/families/color';
+import { TAKE_THEN_CUT } from '../fake/server';
 import type { ColorRoundMessage } from '../fake/stateTypes';
 import { expectAlert, until, useApp, waitForRequest } from './harness';
 
@@ -176,6 +177,28 @@ describe('colour game play screen', () => {
       await expectPlaceLabel(page, 'Bet ₹10 On Red');
     }
     assert.equal(count('GET', BALANCE), balanceAsks);
+  });
+
+  it('after a bet’s answer is cut says it may have gone through, sends it once, refetches the balance and keeps the pick', async () => {
+    const { page } = await openGame();
+    const balanceAsks = count('GET', BALANCE);
+    const gameAsks = count('GET', `${COLOR_PATHS.fetchGame}/5`);
+    app.fake.setNext('POST', COLOR_PATHS.placeBet, TAKE_THEN_CUT);
+    await bet(page, 'Red');
+    await expectAlert(
+      page,
+      'Error',
+      'No answer from the server. It may have gone through: check your bets before you try again.',
+    );
+    await until(() => count('GET', BALANCE) > balanceAsks, 'the balance asked again');
+    await until(
+      () => count('GET', `${COLOR_PATHS.fetchGame}/5`) > gameAsks,
+      'the game asked again',
+    );
+    assert.equal(count('POST', COLOR_PATHS.placeBet), 1);
+    // The server took it.
+    assert.equal(app.fake.state.color.bets.length, 1);
+    await expectPlaceLabel(page, 'Bet ₹10 On Red');
   });
 
   it('toasts the awaited bet’s result once, and never another room’s', async () => {

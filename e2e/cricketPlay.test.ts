@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { changeMarket, cricketStreamPath, publishMarketChanges } from '../fake/families/cricket';
 import { CRICKET_MATCH_IDS } from '../fake/families/cricketFixtures';
+import { TAKE_THEN_GATEWAY_TIMEOUT } from '../fake/server';
 import { until, useApp } from './harness';
 
 const LIVE = CRICKET_MATCH_IDS.live;
@@ -194,6 +195,38 @@ describe('cricket play screen', () => {
     });
     assert.equal(ids.length, 2);
     assert.equal(ids[1], ids[0]);
+  });
+
+  it('after a gateway’s 504 page says the bet may have gone through, and the resend at a moved price carries the same id', async () => {
+    const { page } = await openLive();
+    await page
+      .getByTestId('selection-row-1')
+      .getByLabel(/^Back /)
+      .click();
+    await page.getByLabel('Amount', { exact: true }).fill('500');
+    const place = page.getByRole('button', { name: /^Place Back Bet/ });
+
+    app.fake.setNext('POST', PLACE_BET, TAKE_THEN_GATEWAY_TIMEOUT);
+    await place.click();
+    await text(
+      page,
+      'No answer from the server. It may have gone through: check your bets before you try again.',
+    ).waitFor();
+    assert.equal(await text(page, 'Network error. Try again.').count(), 0);
+
+    // AUTO reads the moved price before the resend.
+    changeMarket(app.fake.state, 1001, { selections: [{ selectionId: 1, backPrice: 1.91 }] });
+    publishMarketChanges(app.fake);
+    await place.click();
+    await until(() => app.fake.requests('POST', PLACE_BET).length === 2, 'the resend');
+    const bets = app.fake
+      .requests('POST', PLACE_BET)
+      .map((r) => r.body as { clientRequestId: string; oddsValue: number });
+    assert.deepEqual(
+      bets.map((b) => b.oddsValue),
+      [1.85, 1.91],
+    );
+    assert.equal(bets[1].clientRequestId, bets[0].clientRequestId);
   });
 
   it('shows "Match not found" for an id that is no number, and opens no stream', async () => {

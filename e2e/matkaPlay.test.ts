@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { block } from '../fake/families/manifest';
 import { PLAY_PATHS, PLAY_REFUSALS } from '../fake/families/matkaPlay';
+import { TAKE_THEN_GATEWAY_TIMEOUT } from '../fake/server';
 import { until, useApp, waitForRequest } from './harness';
 
 const BALANCE = '/api/PlayerWallet/GetBalance';
@@ -173,6 +174,26 @@ describe('matka play screens', () => {
       assert.equal(await amount(page, '07').inputValue(), '70');
       const draft = (await storedDraft(page, 'jodiNumbers')) as { n: string; a: string }[];
       assert.deepEqual(draft[7], { n: '07', a: '70' });
+    });
+
+    it('after a gateway’s 504 page says the bet may have gone through, shows no markup, and My Bets lists the bet', async () => {
+      app.fake.state.manifest.blocks = [...PLAY_BLOCKS, block('MyBets', 'BetsListOmbrisk', 1)];
+      const { page } = await app.open('/matka/play/jodi/12', { signedIn: true });
+      await amount(page, '07').fill('77');
+      app.fake.setNext('POST', PLAY_PATHS.jodi, TAKE_THEN_GATEWAY_TIMEOUT);
+      await placeBet(page);
+      await expectAlert(
+        page,
+        'Error',
+        'No answer from the server. It may have gone through: check your bets before you try again.',
+      );
+      assert.ok(!(await dialog(page).innerText()).includes('<'), 'markup in the dialog');
+      await dismiss(page);
+      assert.equal(sent(PLAY_PATHS.jodi).length, 1);
+      assert.equal(await amount(page, '07').inputValue(), '77');
+
+      await page.goto(`${app.appUrl}/matka/mybets`);
+      await page.getByText('₹77', { exact: true }).first().waitFor();
     });
 
     it('switches bet type by replacing the route with the same game', async () => {

@@ -12,7 +12,7 @@ const TRANSFER_WINNING = `${WALLET}/TransferWinningToMain`;
 const TRANSFER_BONUS = `${WALLET}/TransferBonusToMain`;
 const QR_CODE = `${WALLET}/GetQrCode`;
 const QR_STATUS = `${WALLET}/GetQrStatus`;
-const QR_NO_ANSWER =
+const WALLET_NO_ANSWER =
   'No answer from the server. It may have gone through: check your wallet before you try again.';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
@@ -75,9 +75,36 @@ describe('wallet home', () => {
     await transfers.first().click();
     await expectAlert(page, 'Error', 'Transfer failed');
 
+    // A transfer with no answer may have moved the money: it is not reported as failed.
     await page.route(`**${TRANSFER_WINNING}*`, (route) => route.abort());
     await transfers.first().click();
-    await expectAlert(page, 'Error', 'Transfer failed. Please try again.');
+    await expectAlert(page, 'Error', WALLET_NO_ANSWER);
+  });
+});
+
+describe('one balance after a transfer', () => {
+  const app = useApp('ombrisk');
+
+  it('shows the new total in the top bar within 2 s of a bonus transfer', async () => {
+    Object.assign(app.fake.state.wallet, {
+      mainBalance: 1000,
+      winningBalance: 250,
+      bonusBalance: 50,
+      allowTransferWinning: false,
+      allowTransferBonus: true,
+      allowTransferReferral: false,
+    });
+    const { page } = await app.open('/wallet', { signedIn: true });
+    const bar = page.getByTestId('top-bar');
+    await bar.getByText('₹1,250.00').waitFor();
+    await exact(page, '₹1,000/-').waitFor();
+
+    await button(page, 'Transfer To Main').click();
+    await waitForRequest(app.fake, 'POST', TRANSFER_BONUS);
+    // The refetch the transfer asks for is the wallet screen's; the top bar follows it.
+    await bar.getByText('₹1,300.00').waitFor({ timeout: 2_000 });
+    await exact(page, '₹1,050/-').waitFor();
+    assert.equal(await bar.getByText('₹1,250.00').count(), 0);
   });
 });
 
@@ -141,7 +168,7 @@ describe('deposit by QR code', () => {
 
     await page.route(`**${QR_CODE}*`, (route) => route.abort());
     await button(page, 'Regenerate QR').click();
-    await expectAlert(page, 'Error', QR_NO_ANSWER);
+    await expectAlert(page, 'Error', WALLET_NO_ANSWER);
     // The code of the last good answer stays.
     await exact(page, 'Regenerate QR').waitFor();
   });
@@ -180,7 +207,7 @@ describe('deposit by QR code', () => {
     });
     const balanceAsks = app.fake.requests('GET', BALANCE).length;
     await button(page, 'Regenerate QR').click();
-    await expectAlert(page, 'Error', QR_NO_ANSWER);
+    await expectAlert(page, 'Error', WALLET_NO_ANSWER);
     assert.equal(app.fake.requests('GET', QR_CODE).length, 2);
     assert.equal(await page.getByLabel('Amount', { exact: true }).inputValue(), '500');
     await until(

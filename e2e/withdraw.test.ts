@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { expectAlert, useApp, waitForRequest } from './harness';
+import { TAKE_THEN_GATEWAY_TIMEOUT } from '../fake/server';
+import { expectAlert, until, useApp, waitForRequest } from './harness';
 
 const WALLET = '/api/PlayerWallet';
 const BALANCE = `${WALLET}/GetBalance`;
@@ -155,6 +156,25 @@ describe('withdraw request', () => {
       await popup.waitFor({ state: 'detached' });
       assert.equal(path(page), '/wallet/withdraw');
     }
+    assert.equal(await field(page, 'Amount').inputValue(), '500');
+  });
+
+  it('after a gateway’s 504 page says the withdrawal may have gone through, without the page, and refetches the balance', async () => {
+    app.fake.state.wallet.winningBalance = 5000;
+    const { page } = await openWithdraw();
+    await page.getByText('Account: 001122334455').click();
+    await field(page, 'Amount').fill('500');
+    const balanceAsks = app.fake.requests('GET', BALANCE).length;
+    app.fake.setNext('POST', WITHDRAW, TAKE_THEN_GATEWAY_TIMEOUT);
+    await button(page, 'WITHDRAW').click();
+    const popup = await expectPopup(
+      page,
+      'Withdrawal Failed',
+      'No answer from the server. It may have gone through: check your transactions before you try again.',
+    );
+    assert.ok(!(await popup.innerText()).includes('<'), 'markup in the popup');
+    await until(() => app.fake.requests('GET', BALANCE).length > balanceAsks, 'the balance');
+    assert.equal(app.fake.requests('POST', WITHDRAW).length, 1);
     assert.equal(await field(page, 'Amount').inputValue(), '500');
   });
 

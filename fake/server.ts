@@ -49,7 +49,33 @@ const STREAM_PREFIXES: string[] = [
   ...cricketStreamPrefixes,
 ];
 
-type Override = Answer & { method: string; path: string; times: number };
+/** How an override answers: in the route's stead, or after the route has taken the request. */
+export type NextAnswer = Answer & {
+  /**
+   * The route acts on the request first, as a server that took it; the answer is then this one's
+   * status and body when it gives them, else the route's own.
+   */
+  afterRoute?: boolean;
+  /** The answer's head and first bytes go out, then the connection is closed mid-body. */
+  cut?: boolean;
+};
+
+type Override = NextAnswer & { method: string; path: string; times: number };
+
+/** What a gateway in front of the server answers when the server is slow to. */
+export const GATEWAY_TIMEOUT_PAGE =
+  '<html><head><title>504 Gateway Time-out</title></head><body><center><h1>504 Gateway Time-out</h1></center></body></html>';
+
+/** The server takes the request; its answer is lost after the first bytes. */
+export const TAKE_THEN_CUT: NextAnswer = { afterRoute: true, cut: true };
+
+/** The server takes the request; a gateway answers 504 with its own page. */
+export const TAKE_THEN_GATEWAY_TIMEOUT: NextAnswer = {
+  afterRoute: true,
+  status: 504,
+  body: GATEWAY_TIMEOUT_PAGE,
+  headers: { 'Content-Type': 'text/html' },
+};
 
 export type FakeService = {
   url: string;
@@ -59,7 +85,7 @@ export type FakeService = {
   /** The open event streams, driven by the tests (or the demo's clock). */
   streams: StreamHub;
   /** Makes the next `times` requests to the path answer this way instead of the route. */
-  setNext: (method: string, path: string, answer: Answer, times?: number) => void;
+  setNext: (method: string, path: string, answer: NextAnswer, times?: number) => void;
   requests: (method: string, path: string) => LoggedRequest[];
   reset: () => void;
   close: () => Promise<void>;
@@ -93,25 +119,37 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
-function send(res: ServerResponse, cors: Record<string, string>, answer: Answer): void {
+function send(
+  res: ServerResponse,
+  cors: Record<string, string>,
+  answer: Answer,
+  cut = false,
+): void {
   const status = answer.status ?? 200;
   const body = answer.body;
-  if (Buffer.isBuffer(body)) {
+  const isBytes = Buffer.isBuffer(body);
+  const isText = typeof body === 'string';
+  const type = isBytes
+    ? 'application/octet-stream'
+    : isText
+      ? 'text/plain; charset=utf-8'
+      : 'application/json; charset=utf-8';
+  const bytes = isBytes
+    ? body
+    : Buffer.from(body === undefined ? '' : isText ? body : JSON.stringify(body));
+  if (cut) {
+    // The length promises the whole body, so the client knows the answer was cut short.
     res.writeHead(status, {
       ...cors,
-      'Content-Type': 'application/octet-stream',
+      'Content-Type': type,
       ...answer.headers,
+      'Content-Length': `${Math.max(bytes.length, 2)}`,
     });
-    res.end(body);
+    res.write(bytes.subarray(0, Math.max(1, Math.floor(bytes.length / 2))), () => res.destroy());
     return;
   }
-  const isText = typeof body === 'string';
-  res.writeHead(status, {
-    ...cors,
-    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
-    ...answer.headers,
-  });
-  res.end(body === undefined ? '' : isText ? body : JSON.stringify(body));
+  res.writeHead(status, { ...cors, 'Content-Type': type, ...answer.headers });
+  res.end(bytes);
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -159,19 +197,24 @@ export async function startFakeService(port = 0, host = '127.0.0.1'): Promise<Fa
       streams.attach(entry, res, cors, player);
       return;
     }
+    const routed = async (): Promise<Answer> => {
+      const found = matchRoute(entry.method, entry.path);
+      return found
+        ? await found.route.handler({ req: entry, state, rest: found.rest, player })
+        : { status: 404, body: { message: `No fake route for ${entry.method} ${entry.path}` } };
+    };
     let answer: Answer;
     if (o) {
       o.times -= 1;
       if (o.times <= 0) overrides = overrides.filter((x) => x !== o);
-      answer = o;
+      const taken = o.afterRoute ? await routed() : null;
+      const own = o.status !== undefined || o.body !== undefined;
+      answer = taken && !own ? { ...taken, delayMs: o.delayMs } : o;
     } else {
-      const found = matchRoute(entry.method, entry.path);
-      answer = found
-        ? await found.route.handler({ req: entry, state, rest: found.rest, player })
-        : { status: 404, body: { message: `No fake route for ${entry.method} ${entry.path}` } };
+      answer = await routed();
     }
     if (answer.delayMs) await sleep(answer.delayMs);
-    if (!res.destroyed) send(res, cors, answer);
+    if (!res.destroyed) send(res, cors, answer, o?.cut === true);
   });
 
   await new Promise<void>((resolve) => server.listen(port, host, resolve));

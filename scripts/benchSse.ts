@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import { createParser } from 'eventsource-parser';
 
-import { createSseReader, MAX_SSE_LINE } from '../src/instant/stream/createSseReader';
+import { createSseReader, MAX_SSE_LINE } from '../src/core/stream/createSseReader';
 
 // Prints figures about the stream framing; it asserts nothing. Our reading step against the
 // npm package eventsource-parser on the same messages, cut into the same seeded pieces.

@@ -55,7 +55,9 @@ export function ChangePasswordScreen() {
   });
 
   const handleChange = () => {
-    if (change.isPending) return;
+    // Only what the button's rule allows is ever sent, however the press arrives.
+    if (change.isPending || !canChangePassword(currentPassword, newPassword, confirmPassword))
+      return;
     setSuccessText('');
     setErrorText('');
     change.mutate(changePasswordRequest(currentPassword, newPassword, confirmPassword));

@@ -3,7 +3,11 @@ import { canChangePassword, changePasswordRequest } from './changePasswordRules'
 describe('canChangePassword', () => {
   it.each([
     ['old', 'abcd', 'abcd', true],
-    ['old', ' abc', ' abc', true],
+    ['old', ' abc', ' abc', false],
+    ['old', ' abcd ', ' abcd ', true],
+    ['old', '   a', '   a', false],
+    ['old', '    ', '    ', false],
+    ['   ', 'abcd', 'abcd', false],
     ['', 'abcd', 'abcd', false],
     ['old', '', '', false],
     ['old', 'abcd', '', false],

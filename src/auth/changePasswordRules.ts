@@ -1,10 +1,18 @@
 import { charCount } from './fieldChecks';
 import type { ChangePasswordRequest } from './types';
 
-/** The button's rule: all three given, the new one long enough and repeated exactly. */
+/**
+ * The button's rule, read on the texts the request sends (blanks around them dropped): all three
+ * given, the new one long enough; and the new one repeated exactly as typed.
+ */
 export function canChangePassword(current: string, next: string, confirm: string): boolean {
+  const sent = changePasswordRequest(current, next, confirm);
   return (
-    current !== '' && next !== '' && confirm !== '' && charCount(next) >= 4 && next === confirm
+    sent.currentPassword !== '' &&
+    sent.newPassword !== '' &&
+    sent.confirmPassword !== '' &&
+    charCount(sent.newPassword) >= 4 &&
+    next === confirm
   );
 }
 

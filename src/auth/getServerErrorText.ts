@@ -1,4 +1,4 @@
-import { failureBody } from '@/core/failureBody';
+import { failureBody, isMarkup } from '@/core/failureBody';
 
 /** Which part of a failed answer's body is read first. */
 export type ErrorTextOrder = 'message-first' | 'errors-first';
@@ -12,13 +12,15 @@ function isObject(value: unknown): value is Body {
 }
 
 function nonEmptyText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' && !isMarkup(value) ? value : '';
 }
 
 /** A single text or a list of texts, as the list of its non-empty texts. */
 function textList(value: unknown): string[] {
   const items = Array.isArray(value) ? value : [value];
-  return items.filter((item): item is string => typeof item === 'string' && item !== '');
+  return items.filter(
+    (item): item is string => typeof item === 'string' && item !== '' && !isMarkup(item),
+  );
 }
 
 /** Every message of an `errors` object (field to texts), in the object's key order. */

@@ -1,6 +1,9 @@
 import {
+  formatAmountAsSent,
   formatBetRupees,
+  formatBookFigure,
   formatDepositAmount,
+  formatEnteredAmount,
   formatIndianAmount,
   formatIndianNumber,
   formatINR,
@@ -9,9 +12,18 @@ import {
   formatINRForTile,
   formatINRMaxLimit,
   formatRupees,
+  formatSettlementLoss,
+  formatSettlementWin,
+  formatShortLimit,
+  formatShortRupees,
   formatSigned,
   formatSignedINRForTile,
+  formatSlipAmount,
+  formatStakeRange,
+  formatTransactionAmount,
+  formatTransferredAmount,
   formatWholeRupees,
+  formatWithdrawBalance,
 } from './money';
 
 describe('formatRupees', () => {
@@ -170,5 +182,30 @@ describe('signed rupee texts', () => {
   it('writes a loss on a tile with the minus sign before the short amount', () => {
     expect(formatSignedINRForTile(-250_000)).toBe('−₹2.5L');
     expect(formatSignedINRForTile(0.004)).toBe('₹0');
+  });
+});
+
+describe('the rupee texts screens and designs show', () => {
+  it.each<[string, () => string, string]>([
+    ['an entered amount', () => formatEnteredAmount('1000.50'), '₹1000.50'],
+    ['an amount as sent', () => formatAmountAsSent(250.5), '₹250.5'],
+    ['no amount as sent', () => formatAmountAsSent(null), '₹'],
+    ['a withdraw balance', () => formatWithdrawBalance(125_000.5), '₹1,25,000.5/-'],
+    ['a transferred amount', () => formatTransferredAmount(1250), '₹1250/-'],
+    ['money coming in', () => formatTransactionAmount(-1_500, true), '+₹1,500'],
+    ['money going out', () => formatTransactionAmount(99.25, false), '-₹99.25'],
+    ['a short amount', () => formatShortRupees(1_250), '₹1.3K'],
+    ['a short limit', () => formatShortLimit(1_130), '₹1.13K'],
+    ['no short limit', () => formatShortLimit(-1), '₹—'],
+    ['a slip amount', () => formatSlipAmount(125_000.125), '₹1,25,000.125'],
+    ['a stake range', () => formatStakeRange(100, 25_000), '₹100 → ₹25,000'],
+    ['an open stake range', () => formatStakeRange(100, null), '₹100 → ₹—'],
+    ['a win', () => formatSettlementWin(850), '+₹850'],
+    ['a loss', () => formatSettlementLoss(-1_000), '₹-1,000'],
+    ['a book gain', () => formatBookFigure(199.6), '+₹200'],
+    ['a book loss', () => formatBookFigure(-800), '−₹800'],
+    ['an even book', () => formatBookFigure(0), '₹0'],
+  ])('writes %s', (_name, text, expected) => {
+    expect(text()).toBe(expected);
   });
 });

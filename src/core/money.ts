@@ -69,6 +69,31 @@ export function formatDepositAmount(amount: number): string {
   return `+₹${formatIndianAmount(amount)}`;
 }
 
+/** "₹" and an amount as the player typed it: a quick-amount chip, the deposit button. */
+export function formatEnteredAmount(entry: string): string {
+  return `₹${entry}`;
+}
+
+/** "₹" and an amount as the server sent it; nothing after the sign when there is none. */
+export function formatAmountAsSent(amount: number | null | undefined): string {
+  return `₹${amount ?? ''}`;
+}
+
+/** The withdraw section's balance or total: "₹", Indian grouping, up to three decimals, "/-". */
+export function formatWithdrawBalance(amount: number): string {
+  return `₹${formatIndianAmount(amount)}/-`;
+}
+
+/** The rupees a transfer moved, as the number reads, with "/-": "₹1250/-". */
+export function formatTransferredAmount(amount: number): string {
+  return `${formatRupeesNumber(amount)}/-`;
+}
+
+/** A wallet history row's money: "+" coming in, "-" going out, then "₹" and Indian grouping. */
+export function formatTransactionAmount(amount: number, incoming: boolean): string {
+  return `${incoming ? '+' : '-'}₹${formatIndianAmount(Math.abs(amount))}`;
+}
+
 /*
  * The cricket rupee texts: a minus sign before the rupee sign, whole rupees unless asked.
  */
@@ -112,6 +137,11 @@ export function formatINRCompact(value: number): string {
   return String(value);
 }
 
+/** "₹" and a short amount: "₹1.2K", "₹25L". */
+export function formatShortRupees(amount: number): string {
+  return `₹${formatINRCompact(amount)}`;
+}
+
 /** A short limit, cut down (never up) to two decimals of its unit. */
 export function formatINRCompactFloor(value: number): string {
   if (!Number.isFinite(value) || value < 0) return '—';
@@ -124,6 +154,38 @@ export function formatINRCompactFloor(value: number): string {
     }
   }
   return String(Math.floor(value));
+}
+
+/** "₹" and a short limit, cut down: the stake box's ceiling ("₹1.13K"). */
+export function formatShortLimit(limit: number): string {
+  return `₹${formatINRCompactFloor(limit)}`;
+}
+
+/** The bet slip's stake, its maximum and a cash-out's gain: Indian grouping, up to three decimals. */
+export function formatSlipAmount(amount: number): string {
+  return `₹${formatIndianNumber(amount, 3)}`;
+}
+
+/** The stakes a selection accepts: "₹100 → ₹25,000", "₹100 → ₹—" without a maximum. */
+export function formatStakeRange(minStake: number, maxStake: number | null | undefined): string {
+  const upper = typeof maxStake === 'number' ? formatIndianNumber(maxStake, 3) : '—';
+  return `${formatRupeesNumber(minStake)} → ₹${upper}`;
+}
+
+/** What a bet wins, net of its stake: "+₹850". */
+export function formatSettlementWin(win: number): string {
+  return `+₹${formatIndianNumber(win, 2)}`;
+}
+
+/** What a bet loses, as a signed number after the sign: "₹-1,000"; no stake reads "₹0". */
+export function formatSettlementLoss(loss: number): string {
+  return `₹${formatIndianNumber(loss, 2)}`;
+}
+
+/** "+₹200", "−₹800" or "₹0": a book figure in whole rupees. */
+export function formatBookFigure(value: number): string {
+  const sign = value > 0 ? '+' : value < 0 ? '−' : '';
+  return `${sign}₹${formatIndianNumber(Math.round(Math.abs(value)), 0)}`;
 }
 
 /** The "Max: …" figure of the market panels. */
@@ -146,7 +208,7 @@ const LAKH = 100_000;
 
 /** A stat tile's amount: in lakhs or crores from ₹1L ("₹1.5L"), else whole rupees. */
 export function formatINRForTile(amount: number): string {
-  return amount >= LAKH ? `₹${formatINRCompact(amount)}` : formatINR(amount);
+  return amount >= LAKH ? formatShortRupees(amount) : formatINR(amount);
 }
 
 export const formatSignedINRForTile = (amount: number) => signedBy(formatINRForTile, amount);

@@ -1,10 +1,14 @@
 import { apiClient, ApiError } from './apiClient';
 import { API_ENDPOINTS } from './endpoints';
+import { failureDetail } from './failureBody';
+import { failureMessage } from './failureMessage';
 import { isUnanswered, noAnswerText, requestOutcome, type RequestOutcome } from './requestOutcome';
 
 type Wire = 'offline' | 'silent' | { status: number; body?: string };
 
 const realFetch = global.fetch;
+
+const GATEWAY_PAGE = '<html><body><h1>504 Gateway Time-out</h1></body></html>';
 
 /** What the client raises when the wire behaves this way ("silent" never answers). */
 function failureOf(wire: Wire): Promise<unknown> {
@@ -38,6 +42,16 @@ describe('requestOutcome of the client’s failures', () => {
     ['the time-out', 'unanswered', 'silent'],
     ['a refusal with a body', 'refused', { status: 400, body: '{"message":"No"}' }],
     ['a refusal without a body', 'refused', { status: 500 }],
+    ...[408, 502, 503, 504].map((status): [string, RequestOutcome, Wire] => [
+      `a gateway's ${status}`,
+      'unanswered',
+      { status, body: GATEWAY_PAGE },
+    ]),
+    ...[400, 401, 403, 409, 422, 500].map((status): [string, RequestOutcome, Wire] => [
+      `a ${status}`,
+      'refused',
+      { status, body: '{"message":"Not allowed"}' },
+    ]),
   ])('%s is %s', async (_, outcome, wire) => {
     const error = await failureOf(wire);
     expect(error).toBeInstanceOf(ApiError);
@@ -54,6 +68,25 @@ describe('requestOutcome of the client’s failures', () => {
   ])('%s is neither unanswered nor refused', (_, error) => {
     expect(requestOutcome(error)).toBe('other');
     expect(isUnanswered(error)).toBe(false);
+  });
+});
+
+describe('a page of markup in a failed answer', () => {
+  it.each<[string, number, string]>([
+    ['a gateway page', 504, GATEWAY_PAGE],
+    ['a page after blanks', 500, '\n  <!DOCTYPE html><html><body>Error</body></html>'],
+    ['markup in the message', 400, '{"message":"<b>Bad Request</b>"}'],
+  ])('%s (%d) never becomes the message', async (_, status, body) => {
+    const error = await failureOf({ status, body });
+    expect(failureMessage(error, 'Fallback')).toBe('Fallback');
+    expect(failureDetail(error)).toBeUndefined();
+  });
+
+  it('leaves the API’s own message and text', async () => {
+    const withMessage = await failureOf({ status: 500, body: '{"message":"Game closed"}' });
+    expect(failureMessage(withMessage, 'Fallback')).toBe('Game closed');
+    const text = await failureOf({ status: 400, body: 'Amount too low' });
+    expect(failureDetail(text)).toBe('Amount too low');
   });
 });
 

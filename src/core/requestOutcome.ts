@@ -1,15 +1,20 @@
 import { isApiError } from './apiClient';
 
 /**
- * How a failed request ended: `unanswered` when no HTTP answer came back (time-out, lost
- * connection), so the server may have acted on it; `refused` when the server answered with a
- * failure; `other` for anything that is not the client's error (a device check, a bad shape).
+ * How a failed request ended: `unanswered` when the server's own answer never came back (time-out,
+ * lost connection, or a gateway's 408, 502, 503 or 504 speaking for a server that may have acted),
+ * so the request may have gone through; `refused` when the server answered with a failure; `other`
+ * for anything that is not the client's error (a device check, a bad shape).
  */
 export type RequestOutcome = 'unanswered' | 'refused' | 'other';
 
+/** Statuses a gateway or proxy answers with when it cannot say what the server did. */
+const GATEWAY_STATUSES: ReadonlySet<number> = new Set([408, 502, 503, 504]);
+
 export function requestOutcome(error: unknown): RequestOutcome {
   if (!isApiError(error)) return 'other';
-  return error.response ? 'refused' : 'unanswered';
+  if (!error.response) return 'unanswered';
+  return GATEWAY_STATUSES.has(error.response.status) ? 'unanswered' : 'refused';
 }
 
 export function isUnanswered(error: unknown): boolean {

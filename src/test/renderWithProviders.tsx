@@ -8,6 +8,7 @@ import { BrandProvider } from '@/core/brand/BrandProvider';
 import type { BrandRegistration } from '@/core/brand/types';
 import { BrandContext } from '@/core/brand/useBrand';
 import type { BrandId } from '@/core/brandIds';
+import { ImageDomainProvider } from '@/shell/manifest/ImageDomainProvider';
 
 export function makeTestQueryClient(): QueryClient {
   // No collection timers: one left running would keep Jest from exiting after the test.
@@ -57,7 +58,11 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     ...rest
   } = options;
   const wrapper = ({ children }: { children: ReactNode }) => {
-    const content = <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+    const content = (
+      <QueryClientProvider client={queryClient}>
+        <ImageDomainProvider>{children}</ImageDomainProvider>
+      </QueryClientProvider>
+    );
     return registration ? (
       <BrandContext.Provider value={{ brandId, registration, designLibrary: DESIGN_LIBRARY }}>
         {content}

@@ -1,4 +1,4 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { useAppStore } from '@/core/useAppStore';
 import { useAuthStore } from '@/core/useAuthStore';
@@ -34,27 +34,35 @@ export function writeWalletBalance(balance: WalletBalance): void {
   store.setWalletSplit(primary, secondary);
 }
 
-const balanceQuery = {
+/**
+ * The one definition of the shared balance query: every holder uses it, so whoever fetches, the
+ * app-wide balance follows the answer.
+ */
+export const walletBalanceQuery = queryOptions({
   queryKey: walletKeys.balance(),
   // Written as it arrives, so the bars draw it with the screen they are in; but only while the
   // sign-in whose token the request carried lasts, so a late answer never shows one player's
   // balance to the next.
-  queryFn: async () => {
+  queryFn: async (): Promise<WalletBalance> => {
     const token = useAuthStore.getState().token;
     const balance = await walletService.getBalance();
     if (useAuthStore.getState().token === token) writeWalletBalance(balance);
     return balance;
   },
-  staleTime: BALANCE_STALE_MS,
-};
+});
 
 /** The balance job's first request, sent before the shell is drawn; the job then starts from it. */
 export function prefetchBalance(client: QueryClient): Promise<void> {
-  return client.prefetchQuery(balanceQuery);
+  return client.prefetchQuery({ ...walletBalanceQuery, staleTime: BALANCE_STALE_MS });
 }
 
 /** The shell's balance job: keeps the shared balance fresh while a player is signed in. */
 export function useWallet(): void {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
-  useQuery({ ...balanceQuery, enabled: isAuthenticated, refetchInterval: BALANCE_REFETCH_MS });
+  useQuery({
+    ...walletBalanceQuery,
+    staleTime: BALANCE_STALE_MS,
+    enabled: isAuthenticated,
+    refetchInterval: BALANCE_REFETCH_MS,
+  });
 }

@@ -3,7 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { showAlert } from '@/core/platform/alerts';
+import { noAnswerText } from '@/core/requestOutcome';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { UNANSWERED_FAILURES } from '@/test/unansweredFailures';
 
 import { transferFailureText, useWalletTransfer } from './useWalletTransfer';
 import { walletService } from './walletService';
@@ -91,6 +93,18 @@ describe('useWalletTransfer', () => {
     expect(invalidate).not.toHaveBeenCalled();
     expect(result.current.transferring).toBeNull();
   });
+
+  it.each(UNANSWERED_FAILURES)(
+    'after %s says it may have gone through and reloads the balance',
+    async (_, failure) => {
+      jest.spyOn(walletService, 'transferWinningToMain').mockRejectedValue(failure);
+      const { result, invalidate } = setup();
+      await act(() => result.current.transfer('Winning'));
+      expect(alert).toHaveBeenCalledWith('Error', noAnswerText('wallet'));
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: ['wallet-balance'] });
+      expect(result.current.transferring).toBeNull();
+    },
+  );
 
   it('reports an answer without a number as a plain success', async () => {
     jest.spyOn(walletService, 'transferWinningToMain').mockResolvedValue(undefined);

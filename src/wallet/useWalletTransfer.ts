@@ -2,7 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { failureDetail } from '@/core/failureBody';
+import { formatTransferredAmount } from '@/core/money';
 import { showAlert } from '@/core/platform/alerts';
+import { isUnanswered, noAnswerText } from '@/core/requestOutcome';
 
 import { walletKeys } from './walletKeys';
 import { walletService, type WalletType } from './walletService';
@@ -45,11 +47,20 @@ export function useWalletTransfer() {
         const moved = await walletService[TRANSFER_OPERATION[wallet]](WHOLE_BALANCE);
         showAlert(
           'Success',
-          moved === undefined ? 'Transferred Successfully' : `Transferred Successfully ₹${moved}/-`,
+          moved === undefined
+            ? 'Transferred Successfully'
+            : `Transferred Successfully ${formatTransferredAmount(moved)}`,
         );
         void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
       } catch (error) {
-        showAlert('Error', transferFailureText(error));
+        if (isUnanswered(error)) {
+          // The server may have moved the money: the wallets are fetched again, and the player
+          // is not told it failed.
+          void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
+          showAlert('Error', noAnswerText('wallet'));
+        } else {
+          showAlert('Error', transferFailureText(error));
+        }
       } finally {
         running.current = false;
         setTransferring(null);

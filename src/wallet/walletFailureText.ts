@@ -1,4 +1,4 @@
-import { failureBody } from '@/core/failureBody';
+import { failureBody, isMarkup } from '@/core/failureBody';
 
 /** A screen's own texts for a failure whose body says nothing usable. */
 export type FailureFallbacks = {
@@ -26,6 +26,6 @@ export function walletFailureText(error: unknown, fallbacks: FailureFallbacks): 
   const lines = Object.values(body)
     .flatMap((value: unknown) => (Array.isArray(value) ? value : [value]))
     .map(asText)
-    .filter((line) => line !== '');
+    .filter((line) => line !== '' && !isMarkup(line));
   return lines.length > 0 ? lines.join('\n') : fallbacks.emptyBody;
 }

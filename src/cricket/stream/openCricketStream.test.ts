@@ -1,5 +1,5 @@
 import type { TextStreamOptions } from '@/core/platform/textStream';
-import { MAX_SSE_LINE } from '@/instant/stream/createSseReader';
+import { MAX_SSE_LINE } from '@/core/stream/createSseReader';
 
 import type { CricketStreamMessage, CricketStreamStatus } from './cricketStreamMessages';
 import { getRetryDelayMs } from './getRetryDelayMs';

@@ -1,7 +1,7 @@
 import { subscribeToAppState } from '@/core/platform/appState';
 import { openTextStream, type TextStream } from '@/core/platform/textStream';
 import { parseJsonOrNull } from '@/core/storage';
-import { createDataLineReader } from '@/instant/stream/createSseReader';
+import { createDataLineReader } from '@/core/stream/createSseReader';
 
 import {
   isMatchNotFound,

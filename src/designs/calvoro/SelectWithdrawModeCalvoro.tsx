@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatIndianAmount } from '@/core/money';
+import { formatWithdrawBalance } from '@/core/money';
 import { AmountField } from '@/designs/standard/AmountField';
 import {
   WithdrawModeOption,
@@ -40,11 +40,11 @@ export function SelectWithdrawModeCalvoro({
         <View style={styles.balance}>
           <IconBadge icon="trending-up" color={CALVORO_THEME.accent} />
           <Text style={styles.label}>Withdrawable Balance</Text>
-          <Text style={styles.balanceText}>{`₹${formatIndianAmount(withdrawableBalance)}/-`}</Text>
+          <Text style={styles.balanceText}>{formatWithdrawBalance(withdrawableBalance)}</Text>
           {winningTotal > 0 ? (
             <View style={styles.inline}>
               <Ionicons name="trophy" size={14} color={GREEN} />
-              <Text style={styles.green}>{`Total: ₹${formatIndianAmount(winningTotal)}/-`}</Text>
+              <Text style={styles.green}>{`Total: ${formatWithdrawBalance(winningTotal)}`}</Text>
             </View>
           ) : null}
           <View style={styles.inline}>

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { formatEnteredAmount } from '@/core/money';
+
 export type QuickAmountLook = {
   row: ViewStyle;
   chip: ViewStyle;
@@ -34,7 +36,7 @@ export function QuickAmountChips({
             style={[look.chip, selected && look.selected]}
           >
             <Text style={[styles.text, look.text, selected && look.selectedText]}>
-              {`₹${quick}`}
+              {formatEnteredAmount(quick)}
             </Text>
           </Pressable>
         );

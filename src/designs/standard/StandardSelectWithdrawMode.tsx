@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
-import { formatIndianAmount } from '@/core/money';
+import { formatWithdrawBalance } from '@/core/money';
 import { StandardCard } from '@/ui/StandardCard';
 import type { SelectWithdrawModeProps } from '@/wallet/sectionProps';
 
@@ -38,13 +38,13 @@ export function StandardSelectWithdrawMode({
           <View style={[styles.balanceBox, { borderColor: primary }]}>
             <Text style={styles.faint}>Withdrawable Balance</Text>
             <Text style={[styles.balance, { color: primary }]}>
-              {`₹${formatIndianAmount(withdrawableBalance)}/-`}
+              {formatWithdrawBalance(withdrawableBalance)}
             </Text>
           </View>
           {winningTotal > 0 ? (
             <Text style={styles.totalLine}>
               {'Total Winnings: '}
-              <Text style={styles.total}>{`₹${formatIndianAmount(winningTotal)}/-`}</Text>
+              <Text style={styles.total}>{formatWithdrawBalance(winningTotal)}</Text>
             </Text>
           ) : null}
         </View>

@@ -2,6 +2,7 @@ import { apiClient } from '@/core/apiClient';
 import { showAlert } from '@/core/platform/alerts';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { installFakeApi } from '@/test/fakeApi';
+import { UNANSWERED_FAILURES } from '@/test/unansweredFailures';
 
 import { cancelBet, cashoutBet, placeBet, type AviatorGameHandle } from './aviatorBetActions';
 import { makeSlot, type AviatorBetSlot } from './aviatorBetSlot';
@@ -21,7 +22,7 @@ function gameWith(
     round,
   };
   state = updateSlot(state, 1, () => ({ ...makeSlot(100), ...slot }));
-  const marks = { stale: 0 };
+  const marks = { stale: 0, refetches: 0 };
   const game: AviatorGameHandle = {
     get: () => state,
     updateSlot: (num, change) => {
@@ -29,6 +30,7 @@ function gameWith(
     },
     groupId: () => 7,
     markBalanceStale: () => (marks.stale += 1),
+    refetchAfterNoAnswer: () => (marks.refetches += 1),
   };
   return {
     game,
@@ -39,6 +41,20 @@ function gameWith(
 }
 
 const bodies = () => api.sent.map((config) => JSON.parse(config.data as string));
+
+const NO_ANSWER =
+  'No answer from the server. It may have gone through: check your bets before you try again.';
+
+/** Runs the action with every request failing this way. */
+async function failingWith(failure: unknown, action: () => Promise<void>) {
+  const saved = apiClient.defaults.adapter;
+  apiClient.defaults.adapter = async () => Promise.reject(failure);
+  try {
+    await action();
+  } finally {
+    apiClient.defaults.adapter = saved;
+  }
+}
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
@@ -101,6 +117,17 @@ describe('placeBet', () => {
     expect(marks.stale).toBe(0);
   });
 
+  it.each(UNANSWERED_FAILURES)(
+    'after %s says it may have gone through, asks for the game and keeps auto play stopped',
+    async (_, failure) => {
+      const { game, marks, slot } = gameWith({ isAutoBet: true, isAutoBetRunning: true });
+      await failingWith(failure, () => placeBet(game, 1));
+      expect(showAlert).toHaveBeenCalledWith('Error', NO_ANSWER);
+      expect(marks.refetches).toBe(1);
+      expect(slot()).toMatchObject({ isAutoBetRunning: false, isAutoBet: true, roomID: 0 });
+    },
+  );
+
   it('sends one request while one is in flight', async () => {
     api.answer = 11;
     const { game } = gameWith({});
@@ -137,6 +164,22 @@ describe('cashoutBet', () => {
     expect(showAlert).toHaveBeenCalledWith('Error', text);
     expect(slot().roomID).toBe(11);
   });
+});
+
+describe.each<[string, typeof cashoutBet, { status: string; room: number; multiplier: number }]>([
+  ['cashoutBet in flight', cashoutBet, { status: 'PLAYING', room: 11, multiplier: 1.5 }],
+  ['cancelBet while waiting', cancelBet, { status: 'IDLE', room: 10, multiplier: 1 }],
+])('%s', (_, action, round) => {
+  it.each(UNANSWERED_FAILURES)(
+    'after %s says it may have gone through and keeps the bet',
+    async (_, failure) => {
+      const { game, marks, slot } = gameWith({ roomID: 11, betAmount: 100 }, round);
+      await failingWith(failure, () => action(game, 1));
+      expect(showAlert).toHaveBeenCalledWith('Error', NO_ANSWER);
+      expect(marks.refetches).toBe(1);
+      expect(slot()).toMatchObject({ roomID: 11, betAmount: 100, isProcessing: false });
+    },
+  );
 });
 
 describe('cancelBet', () => {

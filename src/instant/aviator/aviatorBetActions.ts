@@ -1,6 +1,7 @@
 import { failureMessage } from '@/core/failureMessage';
 import { formatRupeesPlain } from '@/core/money';
 import { showAlert } from '@/core/platform/alerts';
+import { isUnanswered, noAnswerText } from '@/core/requestOutcome';
 import { useToastStore } from '@/shell/toast/useToastStore';
 
 import {
@@ -28,7 +29,18 @@ export type AviatorGameHandle = {
   updateSlot: (num: SlotNum, change: (slot: AviatorBetSlot) => AviatorBetSlot) => void;
   groupId: () => number;
   markBalanceStale: () => void;
+  /**
+   * After a request that got no answer: the game (whose open bets fill the slots), the bets and
+   * the balance are fetched again at once.
+   */
+  refetchAfterNoAnswer: () => void;
 };
+
+/** A request the server may have acted on: the player is told to look, and the game is asked. */
+function reportNoAnswer(game: AviatorGameHandle): void {
+  showAlert('Error', noAnswerText('bets'));
+  game.refetchAfterNoAnswer();
+}
 
 function betRequest(
   game: AviatorGameHandle,
@@ -107,7 +119,9 @@ export async function placeBet(game: AviatorGameHandle, num: SlotNum): Promise<v
     applyPlaceReply(game, num, sent, reply);
     game.markBalanceStale();
   } catch (error) {
-    showAlert('Error', failureMessage(error, 'Failed to place bet'));
+    // Auto play stops either way: after no answer, another bet could be a second one.
+    if (isUnanswered(error)) reportNoAnswer(game);
+    else showAlert('Error', failureMessage(error, 'Failed to place bet'));
     stopAutoPlay(game, num);
   } finally {
     setProcessing(game, num, false);
@@ -130,7 +144,9 @@ export async function cashoutBet(game: AviatorGameHandle, num: SlotNum): Promise
     }
     game.markBalanceStale();
   } catch (error) {
-    showAlert('Error', failureMessage(error, 'Cashout failed'));
+    // The bet stays in its slot until an answer says otherwise.
+    if (isUnanswered(error)) reportNoAnswer(game);
+    else showAlert('Error', failureMessage(error, 'Cashout failed'));
   } finally {
     setProcessing(game, num, false);
   }
@@ -157,7 +173,12 @@ export async function cancelBet(game: AviatorGameHandle, num: SlotNum): Promise<
       showAlert('Error', 'Cancel failed');
     }
   } catch (error) {
-    if (hadWaitingBet) showAlert('Error', failureMessage(error, 'Cancel failed'));
+    if (isUnanswered(error)) {
+      if (hadWaitingBet) showAlert('Error', noAnswerText('bets'));
+      game.refetchAfterNoAnswer();
+    } else if (hadWaitingBet) {
+      showAlert('Error', failureMessage(error, 'Cancel failed'));
+    }
   } finally {
     setProcessing(game, num, false);
   }

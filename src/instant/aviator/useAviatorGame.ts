@@ -64,6 +64,12 @@ function createGame(queryClient: QueryClient) {
     updateSlot: (num, change) => store.setState((s) => updateSlot(s, num, change)),
     groupId: () => store.getState().config?.fkAviatorGroupId ?? 0,
     markBalanceStale: () => void queryClient.invalidateQueries({ queryKey: walletKeys.balance() }),
+    refetchAfterNoAnswer: () => {
+      void queryClient.refetchQueries({ queryKey: aviatorKeys.game(), exact: true });
+      // The bet history is not on the play screen; fetched now, it is fresh when the player looks.
+      void queryClient.invalidateQueries({ queryKey: aviatorKeys.bets(), refetchType: 'all' });
+      void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
+    },
   };
   return { store, handle };
 }

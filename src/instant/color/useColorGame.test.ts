@@ -130,4 +130,38 @@ describe('the awaited bet', () => {
     expect(showAlert).toHaveBeenLastCalledWith('Error', 'Try later');
     expect(result.current.selection).toEqual({ type: 2, color: RED });
   });
+
+  it.each<[string, () => void]>([
+    ['a lost answer', () => fake.dropNext('POST', COLOR_PATHS.placeBet)],
+    [
+      'a gateway’s 504 page',
+      () => fake.setNext('POST', COLOR_PATHS.placeBet, { status: 504, body: '<html>504</html>' }),
+    ],
+  ])(
+    'after %s says the bet may have gone through, refetches and keeps the pick',
+    async (_, cut) => {
+      const { result, queryClient } = await openGame();
+      act(() => stream.onOpen());
+      send({ P: 20, Q: 5, R: 41 });
+      act(() => result.current.press({ type: 2, color: RED }));
+      const stale = jest.spyOn(queryClient, 'invalidateQueries');
+      const gameAsks = fake.requests('GET', `${COLOR_PATHS.fetchGame}/5`).length;
+      cut();
+      await act(() => result.current.placeBet());
+      expect(showAlert).toHaveBeenLastCalledWith(
+        'Error',
+        'No answer from the server. It may have gone through: check your bets before you try again.',
+      );
+      expect(stale.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+        ['wallet-balance'],
+        ['color-bets'],
+      ]);
+      await waitFor(() =>
+        expect(fake.requests('GET', `${COLOR_PATHS.fetchGame}/5`)).toHaveLength(gameAsks + 1),
+      );
+      expect(fake.requests('POST', COLOR_PATHS.placeBet)).toHaveLength(1);
+      expect(result.current.selection).toEqual({ type: 2, color: RED });
+      expect(result.current.pendingBet).toBeNull();
+    },
+  );
 });

@@ -4,13 +4,14 @@ import { createStore, useStore } from 'zustand';
 
 import { failureMessage } from '@/core/failureMessage';
 import { showAlert } from '@/core/platform/alerts';
+import { isUnanswered, noAnswerText } from '@/core/requestOutcome';
 import { read } from '@/core/schema';
 import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { walletKeys } from '@/wallet/walletKeys';
 
 import { colorBetRequest } from './colorBetRequest';
-import { colorQueries } from './colorKeys';
+import { colorKeys, colorQueries } from './colorKeys';
 import { colorPhase, timerChip } from './colorPhase';
 import {
   ColorGameSchema,
@@ -149,7 +150,17 @@ export function useColorGame(gameId: string) {
         showAlert('Error', reply.message);
       }
     } catch (error) {
-      showAlert('Error', failureMessage(error, 'Bet failed.'));
+      if (isUnanswered(error)) {
+        // The bet may have been taken: what it could have changed is fetched again, the pick
+        // stays for the player to decide once they have looked.
+        markBalanceStale();
+        // The history is not on this screen; fetched now, it is fresh when the player looks.
+        void queryClient.invalidateQueries({ queryKey: colorKeys.bets(), refetchType: 'all' });
+        void refetchGame({ cancelRefetch: false });
+        showAlert('Error', noAnswerText('bets'));
+      } else {
+        showAlert('Error', failureMessage(error, 'Bet failed.'));
+      }
     } finally {
       store.setState({ placing: false });
     }

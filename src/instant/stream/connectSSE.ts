@@ -1,7 +1,6 @@
 import { openTextStream, type TextStream } from '@/core/platform/textStream';
-
-import { createSseReader } from './createSseReader';
-import type { SseMessageHandler } from './processSseBuffer';
+import { createSseReader } from '@/core/stream/createSseReader';
+import type { SseMessageHandler } from '@/core/stream/processSseBuffer';
 
 export const SSE_RECONNECT_MS = 1000;
 

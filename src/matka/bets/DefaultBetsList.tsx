@@ -1,5 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { formatAmountAsSent } from '@/core/money';
+
 import type { BetsListProps } from '../sectionProps';
 
 /**
@@ -14,7 +16,9 @@ export function DefaultBetsList({ bets, onBetPress }: BetsListProps) {
       keyExtractor={(bet) => String(bet.pkBetID)}
       renderItem={({ item }) => (
         <Pressable accessibilityRole="button" onPress={() => onBetPress(item)}>
-          <Text style={styles.line}>{`${item.gameName ?? ''} - ₹${item.betAmount ?? ''}`}</Text>
+          <Text
+            style={styles.line}
+          >{`${item.gameName ?? ''} - ${formatAmountAsSent(item.betAmount)}`}</Text>
         </Pressable>
       )}
     />

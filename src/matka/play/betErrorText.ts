@@ -1,4 +1,5 @@
 import { isApiError } from '@/core/apiClient';
+import { bodyMessage, failureBody } from '@/core/failureBody';
 
 /**
  * The text of a refused bet: the server's `message` when it answered with one; for an answer
@@ -7,12 +8,7 @@ import { isApiError } from '@/core/apiClient';
  */
 export function betErrorText(error: unknown, fallback: string): string {
   if (isApiError(error) && error.response) {
-    const body: unknown = error.response.data;
-    const message =
-      body !== null && typeof body === 'object'
-        ? (body as { message?: unknown }).message
-        : undefined;
-    return typeof message === 'string' && message !== '' ? message : fallback;
+    return bodyMessage(failureBody(error)) ?? fallback;
   }
   if (error instanceof Error && error.message) return error.message;
   return fallback;

@@ -2,10 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiError } from '@/core/apiClient';
 import { showAlert } from '@/core/platform/alerts';
 import { apiFailure } from '@/test/fakeApi';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { UNANSWERED_FAILURES } from '@/test/unansweredFailures';
 import { MATKA_BET_TYPE, type MatkaBetRequest } from '@/matka/types';
 
 import { BET_LIMIT_TEXT, NO_AMOUNT_TEXT, NO_GAME_TEXT } from './betChecks';
@@ -99,10 +99,7 @@ describe('placing a bet', () => {
     expect(result.current.isPlacing).toBe(false);
   });
 
-  it.each([
-    ['a lost connection', new ApiError('Network Error', 'ERR_NETWORK')],
-    ['the time-out', new ApiError('timeout of 30000ms exceeded', 'ECONNABORTED')],
-  ])(
+  it.each(UNANSWERED_FAILURES)(
     'after %s says the bet may have gone through, refetches bets and balance, keeps the form',
     async (_, error) => {
       const { result, clear, invalidate } = setup({ send: jest.fn().mockRejectedValue(error) });

@@ -2,11 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
+import { balanceKeys } from '@/core/balanceKeys';
 import { showAlert } from '@/core/platform/alerts';
 import { isUnanswered, noAnswerText } from '@/core/requestOutcome';
 import { matkaKeys } from '@/matka/matkaKeys';
 import type { MatkaBetRequest, MatkaBetType } from '@/matka/types';
-import { walletKeys } from '@/wallet/walletKeys';
 
 import { betErrorText } from './betErrorText';
 import { betRefusal, NO_GAME_TEXT } from './betChecks';
@@ -58,7 +58,7 @@ export function usePlaceBet(options: PlaceBetOptions) {
       if (isUnanswered(error)) {
         // The history is not on this screen; fetched now, it is fresh when the player looks.
         void queryClient.invalidateQueries({ queryKey: matkaKeys.myBets(), refetchType: 'all' });
-        void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
+        void queryClient.invalidateQueries({ queryKey: balanceKeys.balance() });
         showAlert('Error', noAnswerText('bets'));
       } else {
         showAlert('Error', betErrorText(error, fallbackText));
@@ -68,7 +68,7 @@ export function usePlaceBet(options: PlaceBetOptions) {
       running.current = false;
       setIsPlacing(false);
     }
-    void queryClient.invalidateQueries({ queryKey: walletKeys.balance() });
+    void queryClient.invalidateQueries({ queryKey: balanceKeys.balance() });
     clear();
     showAlert('Success', successText, [{ text: 'OK', onPress: () => leave(router) }]);
   };

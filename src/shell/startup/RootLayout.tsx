@@ -8,6 +8,7 @@ import type { BrandId } from '@/core/brandIds';
 import { useFirstDrawn } from '@/core/firstDraw';
 import { AlertHost } from '@/core/platform/AlertHost';
 import { appQueryClient } from '@/core/queryClient';
+import { ImageDomainProvider } from '@/shell/manifest/ImageDomainProvider';
 
 import { useStartSteps } from './useStartSteps';
 
@@ -41,7 +42,9 @@ export function RootLayout({ getRegistration, designLibrary }: Props) {
   return (
     <BrandProvider getRegistration={getRegistration} designLibrary={designLibrary}>
       <QueryClientProvider client={appQueryClient}>
-        <AppContent />
+        <ImageDomainProvider>
+          <AppContent />
+        </ImageDomainProvider>
       </QueryClientProvider>
     </BrandProvider>
   );

@@ -1,3 +1,5 @@
+import { formatEnteredAmount } from '@/core/money';
+
 import { readDecimalAmount } from '../readDecimalAmount';
 
 /**
@@ -9,7 +11,7 @@ export function generateQrButton(
   amount: string,
   isSubmitting: boolean,
 ): { label: string; disabled: boolean; dimmed: boolean } {
-  const label = amount === '' ? 'Generate QR ' : `Generate QR ₹${amount}`;
+  const label = amount === '' ? 'Generate QR ' : `Generate QR ${formatEnteredAmount(amount)}`;
   const value = readDecimalAmount(amount);
   const dimmed = amount === '' || (value !== null && value <= 0);
   return { label, disabled: dimmed || isSubmitting, dimmed };

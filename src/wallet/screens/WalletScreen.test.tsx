@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ombriskConfig } from '@/brands/ombrisk/ombriskConfig';
 import { useAppStore } from '@/core/useAppStore';
+import { useAuthStore } from '@/core/useAuthStore';
 import { StandardMainWallet } from '@/designs/standard/StandardMainWallet';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -77,4 +78,24 @@ describe('WalletScreen', () => {
     expect(screen.getAllByText('TOTAL ₹0/-')).toHaveLength(3);
     expect(screen.queryByText('Transfer To Main')).toBeNull();
   });
+
+  it.each<[string, string | null, number]>([
+    ['the same sign-in', 'first', 100099.5],
+    ['a sign-out', null, 7],
+  ])(
+    'writes its answers into the app-wide balance, unless it came after %s',
+    async (_, tokenAtAnswer, shown) => {
+      useAuthStore.setState({ isAuthenticated: true, token: 'first' });
+      useAppStore.getState().setWalletBalance(7);
+      let answer!: (balance: WalletBalance) => void;
+      jest
+        .spyOn(walletService, 'getBalance')
+        .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      renderWithProviders(<WalletScreen />, { registration: BARE });
+      useAuthStore.setState({ token: tokenAtAnswer, isAuthenticated: tokenAtAnswer !== null });
+      await act(async () => answer(BALANCE));
+      await waitFor(() => expect(screen.getByText('Main Wallet')).toBeTruthy());
+      expect(useAppStore.getState().walletBalance).toBe(shown);
+    },
+  );
 });

@@ -11,19 +11,17 @@ import {
   ReferralWalletSlot,
   WinningWalletSlot,
 } from '../slots/walletCardSlots';
+import { walletBalanceQuery } from '../useWallet';
 import { useWalletTransfer } from '../useWalletTransfer';
 import { walletCardProps } from '../walletCards';
-import { walletKeys } from '../walletKeys';
 import { WalletPage } from '../WalletPage';
-import { walletService } from '../walletService';
 
 /** The wallet's home: the four wallet cards, each leading to its history and its action. */
 export function WalletScreen() {
   usePageTitle('My Wallet');
   const router = useRouter();
   const { data, isLoading, refetch } = useQuery({
-    queryKey: walletKeys.balance(),
-    queryFn: walletService.getBalance,
+    ...walletBalanceQuery,
     // The focus refetch below covers every arrival.
     refetchOnMount: false,
   });

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ombriskConfig } from '@/brands/ombrisk/ombriskConfig';
-import { ApiError } from '@/core/apiClient';
 import { useAppStore } from '@/core/useAppStore';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
 import { makeTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
+import { UNANSWERED_FAILURES } from '@/test/unansweredFailures';
 
 import type { SelectWithdrawModeProps } from '../sectionProps';
 import { walletKeys } from '../walletKeys';
@@ -201,6 +201,19 @@ describe('WithdrawScreen', () => {
     },
   );
 
+  it('shows its own text for an accepted request answered with a page of markup', async () => {
+    await open({ winningBalance: 5000 });
+    jest
+      .spyOn(walletService, 'postWithdrawRequest')
+      .mockResolvedValue('<html><body>OK</body></html>');
+    await fill(7, '350');
+    await submit();
+    expect(popup()).toEqual({
+      title: 'Request Submitted',
+      message: 'Your withdrawal request has been submitted successfully!',
+    });
+  });
+
   it('reads the leading number of the amount and says so when the answer is empty', async () => {
     await open({ winningBalance: 5000 });
     const post = jest.spyOn(walletService, 'postWithdrawRequest').mockResolvedValue('');
@@ -218,6 +231,11 @@ describe('WithdrawScreen', () => {
     ['an empty body object', { response: { data: {} } }, 'Withdrawal failed. Please try again.'],
     ['a text body', { response: { data: 'Payouts paused' } }, 'Payouts paused'],
     ['a lost connection', new Error('Network Error'), 'Failed! Please try after some time.'],
+    [
+      'a page of markup',
+      { response: { status: 500, data: '<!DOCTYPE html><html>Error</html>' } },
+      'Failed! Please try after some time.',
+    ],
   ])('reports %s in "Withdrawal Failed" and stays', async (_name, failure, message) => {
     const { getBalance } = await open({ winningBalance: 5000 });
     jest.spyOn(walletService, 'postWithdrawRequest').mockRejectedValue(failure);
@@ -231,28 +249,32 @@ describe('WithdrawScreen', () => {
     expect(design.props).toMatchObject({ amount: '500', selectedModeId: 7 });
   });
 
-  it.each([
-    ['a lost connection', new ApiError('Network Error', 'ERR_NETWORK')],
-    ['the time-out', new ApiError('timeout of 30000ms exceeded', 'ECONNABORTED')],
-  ])('after %s says it may have gone through, refetches and keeps the form', async (_, error) => {
-    const { queryClient } = await open({ winningBalance: 5000 });
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    const post = jest.spyOn(walletService, 'postWithdrawRequest').mockRejectedValue(error);
-    await fill(7, '1,000');
-    await submit();
-    expect(post.mock.calls).toEqual([[1000, 7]]);
-    expect(popup()).toEqual({
-      title: 'Withdrawal Failed',
-      message:
-        'No answer from the server. It may have gone through: check your transactions before you try again.',
-    });
-    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
-      expect.arrayContaining([walletKeys.balance(), walletKeys.transactions('Winning')]),
-    );
-    act(() => fireEvent.press(screen.getByText('OK')));
-    expect(mockRouter.replace).not.toHaveBeenCalled();
-    expect(design.props).toMatchObject({ amount: '1,000', selectedModeId: 7, isSubmitting: false });
-  });
+  it.each(UNANSWERED_FAILURES)(
+    'after %s says it may have gone through, refetches and keeps the form',
+    async (_, error) => {
+      const { queryClient } = await open({ winningBalance: 5000 });
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+      const post = jest.spyOn(walletService, 'postWithdrawRequest').mockRejectedValue(error);
+      await fill(7, '1,000');
+      await submit();
+      expect(post.mock.calls).toEqual([[1000, 7]]);
+      expect(popup()).toEqual({
+        title: 'Withdrawal Failed',
+        message:
+          'No answer from the server. It may have gone through: check your transactions before you try again.',
+      });
+      expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
+        expect.arrayContaining([walletKeys.balance(), walletKeys.transactions('Winning')]),
+      );
+      act(() => fireEvent.press(screen.getByText('OK')));
+      expect(mockRouter.replace).not.toHaveBeenCalled();
+      expect(design.props).toMatchObject({
+        amount: '1,000',
+        selectedModeId: 7,
+        isSubmitting: false,
+      });
+    },
+  );
 
   it('shows the form with nothing to withdraw when the balance cannot be loaded', async () => {
     jest.spyOn(walletService, 'getBalance').mockRejectedValue(new Error('offline'));

@@ -9,7 +9,7 @@ import { useRefreshOnFocus } from '@/core/useRefreshOnFocus';
 import { PageLoadingView } from '@/ui/PageLoadingView';
 
 import { SelectWithdrawModeSlot } from '../slots/withdrawSlots';
-import { balanceFigures } from '../useWallet';
+import { balanceFigures, walletBalanceQuery } from '../useWallet';
 import { walletKeys } from '../walletKeys';
 import { WalletPage } from '../WalletPage';
 import { walletService, type WithdrawMode } from '../walletService';
@@ -25,8 +25,7 @@ export function WithdrawScreen() {
   const router = useRouter();
   // Both are fetched on every focus, the first one included.
   const balance = useQuery({
-    queryKey: walletKeys.balance(),
-    queryFn: walletService.getBalance,
+    ...walletBalanceQuery,
     refetchOnMount: false,
   });
   const modes = useQuery({

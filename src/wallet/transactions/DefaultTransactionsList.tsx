@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatRupeesNumber } from '@/core/money';
+
 import type { WalletTransactionsListProps } from '../sectionProps';
 
 /** The built-in history: one line per row with the amount as it stands, sign included. */
@@ -8,7 +10,7 @@ export function DefaultTransactionsList({ transactions }: WalletTransactionsList
     <View>
       {transactions.map((row, i) => (
         <Text key={row.transID || `row-${i}`} style={styles.line}>
-          {`${row.trDetails} - ₹${row.walletAmount}`}
+          {`${row.trDetails} - ${formatRupeesNumber(row.walletAmount)}`}
         </Text>
       ))}
     </View>

@@ -1,4 +1,4 @@
-import { formatIndianAmount } from '@/core/money';
+import { formatTransactionAmount } from '@/core/money';
 
 import type { WalletTransaction } from '../walletService';
 
@@ -10,6 +10,6 @@ export function transactionAmount(row: WalletTransaction): { incoming: boolean; 
   const incoming = row.isDebit;
   return {
     incoming,
-    text: `${incoming ? '+' : '-'}₹${formatIndianAmount(Math.abs(row.walletAmount))}`,
+    text: formatTransactionAmount(row.walletAmount, incoming),
   };
 }

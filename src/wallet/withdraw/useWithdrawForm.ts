@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
+import { isMarkup } from '@/core/failureBody';
 import { isUnanswered, noAnswerText } from '@/core/requestOutcome';
 
 import { readDecimalAmount } from '../readDecimalAmount';
@@ -57,7 +58,8 @@ export function useWithdrawForm(withdrawable: number) {
         visible: true,
         type: 'success',
         title: 'Request Submitted',
-        message: answer || SUBMITTED_TEXT,
+        // A page of markup (a proxy's) is not the server's word: the screen's own text stands.
+        message: answer && !isMarkup(answer) ? answer : SUBMITTED_TEXT,
         afterClose: () => router.replace(WINNING_HISTORY_ROUTE),
       });
     } catch (error) {

@@ -1,3 +1,5 @@
+import { formatRupeesNumber } from '@/core/money';
+
 import type { PopupType } from './PopupModal';
 
 /** The smallest payout, inclusive; the winning balance is the largest. */
@@ -31,7 +33,7 @@ export function withdrawCheck(
       refusal: {
         type: 'warning',
         title: 'Invalid Amount',
-        message: `Minimum withdrawal amount is ₹${MIN_WITHDRAW_AMOUNT}. Please enter a valid amount.`,
+        message: `Minimum withdrawal amount is ${formatRupeesNumber(MIN_WITHDRAW_AMOUNT)}. Please enter a valid amount.`,
       },
     };
   }
@@ -41,7 +43,7 @@ export function withdrawCheck(
         type: 'error',
         title: 'Insufficient Balance',
         // The balance as a plain number: 234.5 reads "₹234.5".
-        message: `Your withdrawable balance is ₹${withdrawable}. Please enter an amount within your available balance.`,
+        message: `Your withdrawable balance is ${formatRupeesNumber(withdrawable)}. Please enter an amount within your available balance.`,
       },
     };
   }

@@ -1,4 +1,4 @@
-import { formatINRCompact } from '@/core/money';
+import { formatShortRupees } from '@/core/money';
 
 export const PNL_GREEN = '#16A34A';
 export const PNL_RED = '#DC2626';
@@ -10,5 +10,5 @@ export const PNL_RED = '#DC2626';
 export function pnlText(pnl: number | null | undefined): { text: string; gain: boolean } | null {
   if (pnl === null || pnl === undefined || !(Math.abs(pnl) >= 0.01)) return null;
   const gain = pnl > 0;
-  return { text: `${gain ? '+' : '−'}₹${formatINRCompact(Math.abs(Math.round(pnl)))}`, gain };
+  return { text: `${gain ? '+' : '−'}${formatShortRupees(Math.abs(Math.round(pnl)))}`, gain };
 }

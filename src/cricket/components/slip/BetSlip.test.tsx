@@ -414,6 +414,22 @@ describe('BetSlip: placing', () => {
     expect(warning).toHaveBeenCalledTimes(1);
   });
 
+  it.each([502, 503, 504, 408])(
+    'reads a gateway’s %d page as no answer, and the resend keeps its id',
+    async (status) => {
+      fake.setNext('POST', PLACE, { status, body: '<html><body>Gateway</body></html>' });
+      await openSlip(slipOn(1001, 1), '1000');
+      await place();
+      expect(screen.getByText(PLACE_NO_ANSWER)).toBeTruthy();
+      expect(screen.queryByText(/</)).toBeNull();
+      changeMarket(fake.state, 1001, { selections: [{ selectionId: 1, backPrice: 1.9 }] });
+      await place();
+      const bets = sentBets();
+      expect(bets.map((bet) => bet.oddsValue)).toEqual([1.85, 1.9]);
+      expect(bets[1].clientRequestId).toBe(bets[0].clientRequestId);
+    },
+  );
+
   it('after a dropped answer says the bet may have gone through, refetches the position and keeps the stake', async () => {
     const warning = jest.spyOn(haptics, 'warning');
     function Screen() {
@@ -446,7 +462,7 @@ describe('BetSlip: placing', () => {
     ['another stake', false, () => typeStake('900')],
     [
       'a moved price',
-      false,
+      true,
       async () => {
         changeMarket(fake.state, 1001, { selections: [{ selectionId: 1, backPrice: 1.9 }] });
       },

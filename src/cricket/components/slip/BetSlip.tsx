@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { formatIndianNumber } from '@/core/money';
+import { formatSlipAmount } from '@/core/money';
 import { haptics } from '@/core/platform/haptics';
 import { useAppStore } from '@/core/useAppStore';
 import { cricketKeys } from '@/cricket/data/cricketKeys';
@@ -186,7 +186,7 @@ export function BetSlip() {
   const placeDisabled = placing || view.stake <= 0 || overQuote;
   const placeLabel = `${
     request.cashoutMode ? 'Place Hedge Bet' : `Place ${capitalised(view.sideWord)} Bet`
-  } · ₹${formatIndianNumber(view.stake, 3)}`;
+  } · ${formatSlipAmount(view.stake)}`;
 
   return (
     <SlipOverlay kind="sheet" onClose={close} backdropTestID="bet-slip-backdrop">
@@ -271,7 +271,7 @@ export function BetSlip() {
           </Pressable>
           {overQuote && quote ? (
             <Text style={[styles.overHint, { color: palette.noInk }]}>
-              {`Amount exceeds your max of ₹${formatIndianNumber(quote.maxStake, 3)} — tap MAX to set it.`}
+              {`Amount exceeds your max of ${formatSlipAmount(quote.maxStake)} — tap MAX to set it.`}
             </Text>
           ) : null}
 

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatRupeesNumber } from '@/core/money';
+
 import type { SlipView } from './betSlipValues';
 import { useCricketTheme } from '../theme/CricketThemeProvider';
 import { SlipBox } from './SlipBox';
@@ -68,7 +70,7 @@ export function BetSlipPriceBox({ view, autoRefresh, onToggleAuto }: Props) {
       ) : view.kind !== 'decimal' && !suspended ? (
         <Text style={[styles.caption, { color: palette.ink3 }]}>
           {view.price > 0
-            ? `≈ ₹${Math.round(view.price)} won per ₹100 staked`
+            ? `≈ ${formatRupeesNumber(Math.round(view.price))} won per ₹100 staked`
             : 'rate per ₹100 staked'}
         </Text>
       ) : null}

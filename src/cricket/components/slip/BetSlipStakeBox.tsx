@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formatINRCompactFloor } from '@/core/money';
+import { formatShortLimit } from '@/core/money';
 
 import { useCricketTheme } from '../theme/CricketThemeProvider';
 import { SlipBox } from './SlipBox';
@@ -52,7 +52,7 @@ export function BetSlipStakeBox({ stakeText, stake, limit, onChange }: Props) {
       <View style={styles.limitRow}>
         <Text style={[styles.caption, { color: palette.ink3 }]}>LIMIT</Text>
         <Text style={[styles.caption, styles.limit, { color: palette.ink2 }]}>
-          {`₹${formatINRCompactFloor(limit)}`}
+          {formatShortLimit(limit)}
         </Text>
       </View>
     </SlipBox>

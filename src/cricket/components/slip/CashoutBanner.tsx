@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatIndianNumber } from '@/core/money';
+import { formatSlipAmount } from '@/core/money';
 import type { CashoutMode } from '@/cricket/data/matchRecords';
 
 import { useCricketTheme } from '../theme/CricketThemeProvider';
@@ -20,7 +20,7 @@ export function CashoutBanner({ mode }: { mode: CashoutMode }) {
         <Text style={[styles.line, { color: palette.ink2 }]}>
           Worst-case improves by{' '}
           <Text style={[styles.bold, { color: palette.green }]}>
-            {`₹${formatIndianNumber(mode.improvement, 3)}`}
+            {formatSlipAmount(mode.improvement)}
           </Text>{' '}
           at the suggested stake.
         </Text>

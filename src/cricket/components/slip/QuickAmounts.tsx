@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { formatINRCompact } from '@/core/money';
+import { formatShortRupees } from '@/core/money';
 
 import { useCricketTheme } from '../theme/CricketThemeProvider';
 
@@ -42,7 +42,7 @@ export function QuickAmounts({ limit, maxArmed, onMax, onAdd }: Props) {
           ]}
         >
           <Text style={[styles.maxText, { color: maxArmed ? palette.paper : palette.ink }]}>
-            {maxArmed ? `TAP AGAIN: ₹${formatINRCompact(limit)}` : 'MAX'}
+            {maxArmed ? `TAP AGAIN: ${formatShortRupees(limit)}` : 'MAX'}
           </Text>
         </Pressable>
       </View>
@@ -58,7 +58,7 @@ export function QuickAmounts({ limit, maxArmed, onMax, onAdd }: Props) {
             ]}
           >
             <Text style={[styles.chipText, { color: palette.ink2 }]}>
-              {`+₹${formatINRCompact(amount)}`}
+              {`+${formatShortRupees(amount)}`}
             </Text>
           </Pressable>
         ))}

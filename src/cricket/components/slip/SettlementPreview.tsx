@@ -1,19 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatINRCompact } from '@/core/money';
+import { formatBookFigure, formatShortRupees } from '@/core/money';
 import type { MaxBetQuote } from '@/cricket/data/betRecords';
 import type { BetSlipRequest } from '@/cricket/data/matchRecords';
 
 import type { LimitReason, SlipView } from './betSlipValues';
 import { useCricketTheme } from '../theme/CricketThemeProvider';
 import type { CricketPalette } from '../theme/cricketTheme';
-import {
-  bookFigureText,
-  cashoutRows,
-  settlementRows,
-  stakeRangeText,
-  type RowTone,
-} from './settlementRows';
+import { cashoutRows, settlementRows, stakeRangeText, type RowTone } from './settlementRows';
 import { PopupText, SlipPopup } from './SlipPopup';
 
 const INFO_PARAGRAPHS = [
@@ -134,8 +128,8 @@ function ReasonPopup({
       <PopupText>{reason.text}</PopupText>
       {vendorMin > 0 ? (
         <PopupText>
-          {`Vendor allows ₹${formatINRCompact(vendorMin)} – ${
-            vendorMax === undefined ? 'no upper limit' : `₹${formatINRCompact(vendorMax)}`
+          {`Vendor allows ${formatShortRupees(vendorMin)} – ${
+            vendorMax === undefined ? 'no upper limit' : formatShortRupees(vendorMax)
           }`}
         </PopupText>
       ) : null}
@@ -169,10 +163,10 @@ function CashoutTable({
             {row.label}
           </Text>
           <Text style={[styles.figure, styles.amount, { color: tint(row.before) }]}>
-            {bookFigureText(row.before)}
+            {formatBookFigure(row.before)}
           </Text>
           <Text style={[styles.figure, styles.amount, { color: tint(row.after) }]}>
-            {bookFigureText(row.after)}
+            {formatBookFigure(row.after)}
           </Text>
         </View>
       ))}

@@ -1,4 +1,4 @@
-import { formatINRCompact } from '@/core/money';
+import { formatShortRupees } from '@/core/money';
 import type { MaxBetQuote, MaxBetRequest } from '@/cricket/data/betRecords';
 import { isYesNoLine, priceForBet, priceKindOf, type PriceKind } from '@/cricket/data/betPayout';
 import {
@@ -219,7 +219,7 @@ export function limitReason(quote: MaxBetQuote | undefined): LimitReason | null 
     return {
       icon: '🏷',
       title: 'Vendor cap',
-      text: `Your bankroll allows more, but the vendor's per-market max is ₹${formatINRCompact(vendorMax)} — that's the ceiling for this single bet.`,
+      text: `Your bankroll allows more, but the vendor's per-market max is ${formatShortRupees(vendorMax)} — that's the ceiling for this single bet.`,
       tone: 'neutral',
     };
   }

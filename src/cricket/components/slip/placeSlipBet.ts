@@ -50,10 +50,13 @@ export type PlaceResult = PlaceOutcome & {
   unanswered: UnansweredBet | null;
 };
 
-/** Market, selection, side, stake and price: what makes a send the same bet as another. */
-function betKey({ request }: PlaceInput, stake: number, oddsValue: number): string {
+/**
+ * Match, market, selection, side and stake: what makes a send the same bet as another. The price
+ * is left out: under AUTO it may have moved since the unanswered send, and the bet is the same.
+ */
+function betKey({ request }: PlaceInput, stake: number): string {
   const { matchId, market, selection, side } = request;
-  return [matchId, market.marketId, selection.selectionId, side, stake, oddsValue].join('|');
+  return [matchId, market.marketId, selection.selectionId, side, stake].join('|');
 }
 
 export const PLACE_TEXTS = {
@@ -160,7 +163,7 @@ export async function placeSlipBet(input: PlaceInput): Promise<PlaceResult> {
 
   /** Sends the bet; a send that got no answer is remembered, any answer forgets it. */
   const send = async (oddsValue: number, clientTickSeq: number) => {
-    const key = betKey(input, stake, oddsValue);
+    const key = betKey(input, stake);
     const clientRequestId = remembered?.key === key ? remembered.id : newBetRequestId();
     try {
       const reply = await cricketService.placeBet({

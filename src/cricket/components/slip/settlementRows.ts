@@ -1,4 +1,4 @@
-import { formatIndianNumber } from '@/core/money';
+import { formatSettlementLoss, formatSettlementWin, formatStakeRange } from '@/core/money';
 import { betPayout } from '@/cricket/data/betPayout';
 import {
   BetSide,
@@ -12,12 +12,6 @@ import { selectionName, type SlipView } from './betSlipValues';
 export type RowTone = 'good' | 'bad' | 'neutral';
 
 export type SettlementRow = { key: string; label: string; value: string; tone: RowTone };
-
-/** What the bet wins, net of its stake: "+₹850". */
-export const winText = (win: number) => `+₹${formatIndianNumber(win, 2)}`;
-
-/** What the bet loses, as a signed number: "₹-1,000"; no stake reads "₹0". */
-export const lossText = (loss: number) => `₹${formatIndianNumber(loss, 2)}`;
 
 const PUSH_VALUE = 'Refunded (net zero)';
 
@@ -34,13 +28,13 @@ export function settlementRows(request: BetSlipRequest, view: SlipView): Settlem
   const good = (key: string, label: string): SettlementRow => ({
     key,
     label,
-    value: winText(win),
+    value: formatSettlementWin(win),
     tone: 'good',
   });
   const bad = (key: string, label: string): SettlementRow => ({
     key,
     label,
-    value: lossText(loss),
+    value: formatSettlementLoss(loss),
     tone: 'bad',
   });
 
@@ -84,9 +78,7 @@ export function settlementRows(request: BetSlipRequest, view: SlipView): Settlem
 /** "₹100 → ₹25,000": the stake range the selection accepts, when it states a minimum. */
 export function stakeRangeText(selection: MarketSelection): string | null {
   const { minStake, maxStake } = selection;
-  if (!minStake) return null;
-  const upper = typeof maxStake === 'number' ? formatIndianNumber(maxStake, 3) : '—';
-  return `₹${minStake} → ₹${upper}`;
+  return minStake ? formatStakeRange(minStake, maxStake) : null;
 }
 
 export type CashoutRowView = {
@@ -120,10 +112,4 @@ export function cashoutRows(
       after: before + perRupee * view.stake,
     };
   });
-}
-
-/** "+₹200", "−₹800" or "₹0": a book figure in whole rupees. */
-export function bookFigureText(value: number): string {
-  const sign = value > 0 ? '+' : value < 0 ? '−' : '';
-  return `${sign}₹${formatIndianNumber(Math.round(Math.abs(value)), 0)}`;
 }
