@@ -20,10 +20,23 @@ export const DEMO_WALLET = {
   referralTotal: 60,
 } as const;
 
+/** How long the demo's payment provider takes to approve a deposit. */
+export const DEMO_DEPOSIT_APPROVAL_MS = 8_000;
+
 /** What the demo starts from over the tests' state. */
 export function seedDemo(state: FakeState): void {
   Object.assign(state.aviator, aviatorHistory());
   Object.assign(state.cricket, demoCricket());
   Object.assign(state.wallet, DEMO_WALLET);
   state.matka.day = demoMatkaDay();
+  state.payments.autoApproveMs = DEMO_DEPOSIT_APPROVAL_MS;
+  const player = state.account.players[0];
+  state.referral.page = {
+    tblPlayer: { pShareCode: player.shareCode, pName: player.fullName },
+    tblDownline: [
+      { pName: 'Ravi Kumar', pMobile: '9812345670' },
+      { pName: 'Meena Iyer', pMobile: '9898012345' },
+      { pName: 'Arjun Singh', pMobile: '9765432109' },
+    ],
+  };
 }

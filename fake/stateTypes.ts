@@ -327,6 +327,13 @@ export type PaymentsState = {
   qrStatus: Record<string, number>;
   /** The amount each issued QR code asked for. */
   qrAmounts: Record<string, number>;
+  /** When each QR code was issued. */
+  qrIssuedAt: Record<string, number>;
+  /**
+   * Set, a payment whose status nobody has set is approved this long after its code was
+   * issued, as the demo's stand-in for the payment provider; null leaves it pending.
+   */
+  autoApproveMs: number | null;
   /** Payment ids whose approved amount the main wallet has received. */
   credited: string[];
   transactions: Record<'Main' | 'Winning' | 'Bonus' | 'Referral', WalletTransactionRow[]>;
