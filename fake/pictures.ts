@@ -60,6 +60,14 @@ const TEAM_COLOURS: Record<string, [string, string]> = {
   csk: ['#FACC15', '#1E3A8A'],
   '': ['#334155', '#94A3B8'],
 };
+// Some lists name a crest by the team's crest initials rather than its code.
+Object.assign(TEAM_COLOURS, {
+  in: TEAM_COLOURS.ind,
+  au: TEAM_COLOURS.aus,
+  en: TEAM_COLOURS.eng,
+  pk: TEAM_COLOURS.pak,
+  bd: TEAM_COLOURS.ban,
+});
 
 /** The team codes with colours of their own. */
 export const CREST_TEAMS = Object.keys(TEAM_COLOURS).filter(Boolean);
