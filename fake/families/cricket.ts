@@ -269,15 +269,9 @@ function placeBet(state: FakeState, body: PlaceBetBody): Answer {
   const held = paise(marketExposure(market, [...open, bet]) - marketExposure(market, open));
   if (held > liquidTotal(state)) return ok(BetResponseCode.InsufficientBalance);
 
-  const details = `Cricket bet - ${match.teamACode} vs ${match.teamBCode}`;
-  if (held > 0) debitLiquid(state, held, details);
-  if (held < 0)
-    credit(
-      state,
-      'Main',
-      -held,
-      `Cricket hold released - ${match.teamACode} vs ${match.teamBCode}`,
-    );
+  const teams = `${match.teamACode} vs ${match.teamBCode}`;
+  if (held > 0) debitLiquid(state, held, `Cricket bet - ${teams}`);
+  if (held < 0) credit(state, 'Main', -held, `Cricket hold released - ${teams}`);
   const hold = holdFor(state, match);
   hold.atRisk = paise(hold.atRisk + held);
   c.bets.unshift(bet);
@@ -306,10 +300,14 @@ function matchWinnerBook(state: FakeState, matchId: number) {
     }
     return { outcomeKey, netPnL: profit - loss, profit, loss };
   });
-  const worst = Math.min(...bookBalance.map((row) => row.netPnL));
+  // Held market by market, as the wallet holds them.
+  const held = winnerMarkets.reduce(
+    (sum, m) => sum + marketExposure(m, openBetsOn(c.bets, matchId, m.marketId)),
+    0,
+  );
   return {
     bookBalance,
-    bookBalanceHeld: Math.max(0, -worst),
+    bookBalanceHeld: paise(held),
     bookBalanceTotalStake: bets.reduce((sum, b) => sum + b.stakeAmount, 0),
   };
 }
