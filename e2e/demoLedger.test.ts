@@ -50,7 +50,7 @@ describe("the demo's ledger", () => {
 
   it('shows a ₹70 Jodi bet in the top bar, the main card, the transactions and first in My Bets', async () => {
     seedDemo(app.fake.state);
-    // Kalyan takes bets from 16:00 to 18:45 India time.
+    // Kalyan takes bets from 15:30 to 18:45 India time.
     app.fake.state.matka.day!.atMs = Date.parse(`${istDate()}T17:00:00+05:30`);
     const { page, pageErrors } = await app.open('/login');
     await page.getByTestId('login-mobile').fill(DEMO_MOBILE);

@@ -4,7 +4,7 @@ import { useAuthStore } from '../../src/core/useAuthStore';
 import { installFakeService } from '../../src/test/fakeApi';
 import { playerToken } from '../tokens';
 import { PLAY_PATHS } from './matkaPlay';
-import { dayDetails, dayHomeGames, dayResults, demoMatkaDay } from './matkaDay';
+import { dayDetails, dayHomeGames, dayResults, demoMatkaDay, isOpenForBets } from './matkaDay';
 
 /** A moment of 29 December 2026 at this India wall-clock time. */
 const ist = (hhmm: string) => Date.parse(`2026-12-29T${hhmm}:00+05:30`);
@@ -50,6 +50,13 @@ describe('the matka day', () => {
     ['23:50', { Sridevi: 'declared', Kalyan: 'declared', 'Main Bazar': 'declared' }],
   ])('at %s India time puts each game in the one list its times give', (hhmm, expected) => {
     expect(lists(ist(hhmm))).toMatchObject(expected);
+  });
+
+  it('keeps some game open for bets at every minute from 09:30 to 23:30', () => {
+    const day = demoMatkaDay();
+    for (let at = ist('09:30'); at < ist('23:30'); at += 60_000) {
+      expect([at, day.games.some((g) => isOpenForBets(day, g.pkGameId, at))]).toEqual([at, true]);
+    }
   });
 
   it("counts each card down to its game's own next moment", () => {

@@ -14,7 +14,10 @@ const IST_OFFSET_MS = 330 * MINUTE_MS;
 /** Where a game stands at a moment of its India day. */
 export type MatkaPhase = 'upcoming' | 'live' | 'pending' | 'declared';
 
-/** The demo's games, each draw within one India day: open, close, then the result. */
+/**
+ * The demo's games, each draw within one India day: open, close, then the result. From 09:30
+ * to 23:30 India time some game is always open.
+ */
 export function demoMatkaDay(): MatkaDay {
   const game = (
     pkGameId: number,
@@ -28,10 +31,10 @@ export function demoMatkaDay(): MatkaDay {
     games: [
       game(103, 'Sridevi', '09:30', '10:15', '10:45'),
       game(104, 'Time Bazar', '10:00', '13:00', '13:15'),
-      game(102, 'Milan Day', '13:30', '15:00', '15:15'),
-      game(101, 'Kalyan', '16:00', '18:45', '19:15'),
+      game(102, 'Milan Day', '13:00', '15:30', '15:45'),
+      game(101, 'Kalyan', '15:30', '18:45', '19:15'),
       game(105, 'Rajdhani', '18:30', '20:00', '20:15'),
-      game(106, 'Main Bazar', '21:00', '23:30', '23:45'),
+      game(106, 'Main Bazar', '20:00', '23:30', '23:45'),
     ],
   };
 }
