@@ -312,6 +312,24 @@ function matchWinnerBook(state: FakeState, matchId: number) {
   };
 }
 
+/** A YES/NO line market, whose book is a session book. */
+const isLineMarket = (market: CricketMarket) =>
+  market.selections.some((s) => isYesNoLine(s.selectionKey, priceKindOf(market.templateKey)));
+
+/**
+ * What a match's other markets hold, worked out from the open bets where no stored books say
+ * it: its line markets (`lines`) or its multi-outcome ones.
+ */
+function otherHeld(state: FakeState, matchId: number, lines: boolean): number {
+  const c = state.cricket;
+  const markets = (c.markets[matchId] ?? []).filter(
+    (m) => !MATCH_WINNER_TEMPLATES.includes(m.templateKey) && isLineMarket(m) === lines,
+  );
+  return paise(
+    markets.reduce((sum, m) => sum + marketExposure(m, openBetsOn(c.bets, matchId, m.marketId)), 0),
+  );
+}
+
 function walletSummary(state: FakeState) {
   const w = state.wallet;
   const holds = state.cricket.holds;
@@ -420,9 +438,9 @@ export const cricketRoutes: Route<FakeState>[] = [
       return ok({
         ...matchWinnerBook(state, matchId),
         sessionBook: withBooks ? (books.sessionBook ?? []) : [],
-        sessionBookHeld: books.sessionBookHeld ?? 0,
+        sessionBookHeld: books.sessionBookHeld ?? otherHeld(state, matchId, true),
         outcomeBooks: withBooks ? (books.outcomeBooks ?? []) : [],
-        outcomeBooksHeld: books.outcomeBooksHeld ?? 0,
+        outcomeBooksHeld: books.outcomeBooksHeld ?? otherHeld(state, matchId, false),
       });
     }),
   },

@@ -87,6 +87,10 @@ describe("the demo's cricket book", () => {
     );
     expect(worst).toBe(300);
     expect(summary.atRiskTotal).toBe(300);
+    const exposure = await cricketService.getMatchExposure(LIVE, true);
+    expect([exposure.bookBalanceHeld, exposure.sessionBookHeld, exposure.outcomeBooksHeld]).toEqual(
+      [200, 100, 0],
+    );
     expect(summary.liquid?.total).toBe(1500);
     expect(seeded.markets![LIVE].every((m) => m.marketName)).toBe(true);
     expect(seeded.markets![LIVE].some((m) => m.templateKey === 'toss')).toBe(false);
