@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seedDemo } from '../fake/demoState';
+import { DEMO_WALLET, seedDemo } from '../fake/demoState';
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../fake/families/account';
+import { istDate } from '../fake/families/matka';
 import { PLAY_PATHS } from '../fake/families/matkaPlay';
 import { useApp, waitForRequest } from './harness';
 
@@ -49,12 +50,14 @@ describe("the demo's ledger", () => {
 
   it('shows a ₹70 Jodi bet in the top bar, the main card, the transactions and first in My Bets', async () => {
     seedDemo(app.fake.state);
+    // Kalyan takes bets from 15:30 to 18:45 India time.
+    app.fake.state.matka.day!.atMs = Date.parse(`${istDate()}T17:00:00+05:30`);
     const { page, pageErrors } = await app.open('/login');
     await page.getByTestId('login-mobile').fill(DEMO_MOBILE);
     await page.getByTestId('login-password').fill(DEMO_PASSWORD);
     await button(page, 'Login').click();
-    // Main ₹1,000 and winning ₹250.
-    await topBarBalance(page).getByText('₹1,250.00').waitFor();
+    // Main ₹1,000 and winning ₹500.
+    await topBarBalance(page).getByText('₹1,500.00').waitFor();
 
     await page.goto(`${app.appUrl}/matka/play/jodi/${KALYAN}`);
     await page.getByLabel('Amount for 47', { exact: true }).fill('70');
@@ -64,19 +67,19 @@ describe("the demo's ledger", () => {
     const alert = page.getByRole('alertdialog');
     await alert.getByText('Bet placed successfully!').waitFor();
     const placedBy = await page.evaluate(() => Date.now());
-    await topBarBalance(page).getByText('₹1,180.00').waitFor();
+    await topBarBalance(page).getByText('₹1,430.00').waitFor();
     await alert.getByRole('button', { name: 'OK' }).click();
 
     await page.goto(`${app.appUrl}/wallet`);
     await exact(page, 'Referral Wallet').waitFor();
     // Main plus winning, card by card, is the top bar's figure; bonus and referral are spent.
     await exact(page, '₹930/-').waitFor();
-    assert.equal(await exact(page, '₹250/-').count(), 1);
+    assert.equal(await exact(page, '₹500/-').count(), 1);
     assert.equal(await exact(page, '₹0/-').count(), 2);
-    await topBarBalance(page).getByText('₹1,180.00').waitFor();
+    await topBarBalance(page).getByText('₹1,430.00').waitFor();
 
     await page.goto(`${app.appUrl}/cricket/matches`);
-    await page.getByTestId('cricket-wallet-header').getByText('₹1,180').waitFor();
+    await page.getByTestId('cricket-wallet-header').getByText('₹1,430').waitFor();
 
     await page.goto(`${app.appUrl}/wallet/transactions?type=Main`);
     await exact(page, 'Matka bet - Kalyan Jodi').waitFor();
@@ -95,8 +98,8 @@ describe("the demo's ledger", () => {
 
     await page.goto(`${app.appUrl}/wallet/withdraw`);
     await exact(page, 'Withdrawable Balance').waitFor();
-    await exact(page, '₹250/-').waitFor();
-    assert.equal(app.fake.state.wallet.winningBalance, 250);
+    await exact(page, '₹500/-').waitFor();
+    assert.equal(app.fake.state.wallet.winningBalance, DEMO_WALLET.winningBalance);
     assert.deepEqual(pageErrors, []);
   });
 });

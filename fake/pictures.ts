@@ -51,8 +51,26 @@ const TEAM_COLOURS: Record<string, [string, string]> = {
   ind: ['#1D4ED8', '#F97316'],
   aus: ['#EAB308', '#15803D'],
   eng: ['#1E3A8A', '#DC2626'],
+  nz: ['#111827', '#9CA3AF'],
+  pak: ['#15803D', '#F8FAFC'],
+  sa: ['#166534', '#FACC15'],
+  sl: ['#1E40AF', '#FACC15'],
+  ban: ['#047857', '#DC2626'],
+  mi: ['#1D4ED8', '#D4AF37'],
+  csk: ['#FACC15', '#1E3A8A'],
   '': ['#334155', '#94A3B8'],
 };
+// Some lists name a crest by the team's crest initials rather than its code.
+Object.assign(TEAM_COLOURS, {
+  in: TEAM_COLOURS.ind,
+  au: TEAM_COLOURS.aus,
+  en: TEAM_COLOURS.eng,
+  pk: TEAM_COLOURS.pak,
+  bd: TEAM_COLOURS.ban,
+});
+
+/** The team codes with colours of their own. */
+export const CREST_TEAMS = Object.keys(TEAM_COLOURS).filter(Boolean);
 
 /** A team's crest: a shield in the team's colours with its code in the app's font. */
 export function crestAnswer(code: string): Answer {
@@ -69,5 +87,30 @@ export function crestAnswer(code: string): Answer {
       `stroke="#fff" stroke-width="3" opacity="0.85"/>` +
       `<text x="48" y="56" font-family="${FONT}" font-size="22" font-weight="800" fill="#fff" ` +
       `text-anchor="middle">${label}</text></svg>`,
+  );
+}
+
+/** A team's jersey: the shirt in its colours, for the lower half of a player's bust. */
+export function jerseyAnswer(code: string): Answer {
+  const [main, band] = TEAM_COLOURS[code.toLowerCase()] ?? TEAM_COLOURS[''];
+  return svgAnswer(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+      `<path d="M30 10 L48 18 L66 10 L90 26 L80 46 L70 40 V92 H26 V40 L16 46 L6 26 Z" fill="${main}"/>` +
+      `<path d="M26 52 H70 V60 H26 Z" fill="${band}"/>` +
+      `<path d="M38 12 Q48 26 58 12" fill="none" stroke="${band}" stroke-width="4"/></svg>`,
+  );
+}
+
+/** A player's head and shoulders in a neutral tone, the same for every player code. */
+export function playerAnswer(code: string): Answer {
+  // A shade per player, so two batters side by side tell apart.
+  let h = 0;
+  for (const ch of code) h = (h * 31 + ch.charCodeAt(0)) % 360;
+  return svgAnswer(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+      `<circle cx="48" cy="48" r="48" fill="hsl(${h}, 35%, 82%)"/>` +
+      `<circle cx="48" cy="38" r="18" fill="#8D5524"/>` +
+      `<path d="M48 16 C34 16 28 26 30 34 L66 34 C68 26 62 16 48 16 Z" fill="#1F2937"/>` +
+      `<path d="M16 92 C18 66 32 58 48 58 C64 58 78 66 80 92 Z" fill="#8D5524"/></svg>`,
   );
 }

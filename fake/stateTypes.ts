@@ -215,7 +215,10 @@ export type CricketState = {
   books: Record<number, StoredBooks>;
   /** Fields MaxBet answers with, over its defaults. */
   maxBet: Partial<MaxBetQuote>;
-  /** CashoutSuggestion's answer per "<matchId>/<marketId>". */
+  /**
+   * CashoutSuggestion's answer per "<matchId>/<marketId>", instead of the hedge worked out from
+   * the player's open bets.
+   */
   cashout: Record<string, Partial<CashoutSuggestion>>;
   /** PlaceBet's success reply as the text "1" instead of the number 1. */
   replyAsText: boolean;
@@ -249,7 +252,28 @@ export type ManifestSettings = {
 /** A bet as the server sends it: `isWin` comes in any of the forms players' data holds. */
 export type RawMatkaBet = Record<string, unknown> & { pkBetID: number };
 
+/** One game of the matka day, its times India wall-clock "HH:MM". */
+export type MatkaDayGame = {
+  pkGameId: number;
+  gameName: string;
+  open: string;
+  close: string;
+  result: string;
+};
+
+/** A day of games whose lists, details and results follow the clock. */
+export type MatkaDay = {
+  games: MatkaDayGame[];
+  /** The moment taken as now; null follows the clock. */
+  atMs: number | null;
+};
+
 export type MatkaState = {
+  /**
+   * When set, the home answer, the details, the results and the bets taken are worked out
+   * from it and the clock, over the stored answers below.
+   */
+  day: MatkaDay | null;
   home: HomeData;
   /** Game id to its details; an id not held answers 404. */
   details: Record<number, GameDetailsData>;
@@ -303,6 +327,13 @@ export type PaymentsState = {
   qrStatus: Record<string, number>;
   /** The amount each issued QR code asked for. */
   qrAmounts: Record<string, number>;
+  /** When each QR code was issued. */
+  qrIssuedAt: Record<string, number>;
+  /**
+   * Set, a payment whose status nobody has set is approved this long after its code was
+   * issued, as the demo's stand-in for the payment provider; null leaves it pending.
+   */
+  autoApproveMs: number | null;
   /** Payment ids whose approved amount the main wallet has received. */
   credited: string[];
   transactions: Record<'Main' | 'Winning' | 'Bonus' | 'Referral', WalletTransactionRow[]>;

@@ -8,6 +8,7 @@ import {
 import {
   BetResponseCode,
   type BookBalanceRow,
+  type CricketBet,
   type MatchHold,
   type PayoutFormulaKey,
 } from '../../src/cricket/data/betRecords';
@@ -17,9 +18,10 @@ import type {
   MarketSelection,
 } from '../../src/cricket/data/matchRecords';
 import { fail, ok, type Answer, type Route, type RouteContext } from '../http';
-import { debitLiquid, liquidTotal } from '../ledger';
-import { crestAnswer } from '../pictures';
+import { credit, debitLiquid, liquidTotal, paise } from '../ledger';
+import { crestAnswer, jerseyAnswer, playerAnswer } from '../pictures';
 import type { StreamHub } from '../streams';
+import { cashoutSuggestion, marketExposure, openBetsOn } from './cricketBook';
 import { fixtureDeclared, fixtureMarkets, fixtureMatches } from './cricketFixtures';
 import type { CricketState, FakeState } from '../stateTypes';
 
@@ -232,11 +234,7 @@ function placeBet(state: FakeState, body: PlaceBetBody): Answer {
     selectionKey: selection.selectionKey,
   });
   const debit = -loss;
-  if (debit > liquidTotal(state)) return ok(BetResponseCode.InsufficientBalance);
-
-  debitLiquid(state, debit, `Cricket bet - ${match.teamACode} vs ${match.teamBCode}`);
-  holdFor(state, match).atRisk += debit;
-  c.bets.unshift({
+  const bet: CricketBet = {
     pkCricketBetId: c.nextBetId++,
     fkCricketMatchId: match.pkCricketMatchId,
     fkCricketMarketId: market.marketId,
@@ -264,7 +262,19 @@ function placeBet(state: FakeState, body: PlaceBetBody): Answer {
     matchFormat: match.matchFormat,
     betDateTime: new Date().toISOString(),
     settlementEventJson: null,
-  });
+  };
+  // The wallet holds the market's netted worst case, not each bet's gross debit: a bet moves
+  // only the change it makes to that, and one that lowers it gives money back.
+  const open = openBetsOn(c.bets, match.pkCricketMatchId, market.marketId);
+  const held = paise(marketExposure(market, [...open, bet]) - marketExposure(market, open));
+  if (held > liquidTotal(state)) return ok(BetResponseCode.InsufficientBalance);
+
+  const teams = `${match.teamACode} vs ${match.teamBCode}`;
+  if (held > 0) debitLiquid(state, held, `Cricket bet - ${teams}`);
+  if (held < 0) credit(state, 'Main', -held, `Cricket hold released - ${teams}`);
+  const hold = holdFor(state, match);
+  hold.atRisk = paise(hold.atRisk + held);
+  c.bets.unshift(bet);
   return ok(c.replyAsText ? BetResponseCode.Ok : 1);
 }
 
@@ -290,12 +300,34 @@ function matchWinnerBook(state: FakeState, matchId: number) {
     }
     return { outcomeKey, netPnL: profit - loss, profit, loss };
   });
-  const worst = Math.min(...bookBalance.map((row) => row.netPnL));
+  // Held market by market, as the wallet holds them.
+  const held = winnerMarkets.reduce(
+    (sum, m) => sum + marketExposure(m, openBetsOn(c.bets, matchId, m.marketId)),
+    0,
+  );
   return {
     bookBalance,
-    bookBalanceHeld: Math.max(0, -worst),
+    bookBalanceHeld: paise(held),
     bookBalanceTotalStake: bets.reduce((sum, b) => sum + b.stakeAmount, 0),
   };
+}
+
+/** A YES/NO line market, whose book is a session book. */
+const isLineMarket = (market: CricketMarket) =>
+  market.selections.some((s) => isYesNoLine(s.selectionKey, priceKindOf(market.templateKey)));
+
+/**
+ * What a match's other markets hold, worked out from the open bets where no stored books say
+ * it: its line markets (`lines`) or its multi-outcome ones.
+ */
+function otherHeld(state: FakeState, matchId: number, lines: boolean): number {
+  const c = state.cricket;
+  const markets = (c.markets[matchId] ?? []).filter(
+    (m) => !MATCH_WINNER_TEMPLATES.includes(m.templateKey) && isLineMarket(m) === lines,
+  );
+  return paise(
+    markets.reduce((sum, m) => sum + marketExposure(m, openBetsOn(c.bets, matchId, m.marketId)), 0),
+  );
 }
 
 function walletSummary(state: FakeState) {
@@ -406,9 +438,9 @@ export const cricketRoutes: Route<FakeState>[] = [
       return ok({
         ...matchWinnerBook(state, matchId),
         sessionBook: withBooks ? (books.sessionBook ?? []) : [],
-        sessionBookHeld: books.sessionBookHeld ?? 0,
+        sessionBookHeld: books.sessionBookHeld ?? otherHeld(state, matchId, true),
         outcomeBooks: withBooks ? (books.outcomeBooks ?? []) : [],
-        outcomeBooksHeld: books.outcomeBooksHeld ?? 0,
+        outcomeBooksHeld: books.outcomeBooksHeld ?? otherHeld(state, matchId, false),
       });
     }),
   },
@@ -433,15 +465,21 @@ export const cricketRoutes: Route<FakeState>[] = [
   {
     method: 'GET',
     path: '/api/Cricket/CashoutSuggestion/*',
-    handler: forPlayer(({ state, rest }) =>
-      ok({
-        available: false,
-        reason: 'no_open_bets',
-        capped: false,
-        roundedUp: false,
-        ...state.cricket.cashout[rest],
-      }),
-    ),
+    handler: forPlayer(({ state, rest }) => {
+      const stored = state.cricket.cashout[rest];
+      if (stored) return ok({ available: false, capped: false, roundedUp: false, ...stored });
+      const [matchId, marketId] = rest.split('/').map(Number);
+      const market = state.cricket.markets[matchId]?.find((m) => m.marketId === marketId);
+      if (!market)
+        return ok({
+          available: false,
+          reason: 'market_not_found',
+          capped: false,
+          roundedUp: false,
+        });
+      const open = openBetsOn(state.cricket.bets, matchId, marketId);
+      return ok(cashoutSuggestion(market, open));
+    }),
   },
   {
     method: 'GET',
@@ -451,6 +489,17 @@ export const cricketRoutes: Route<FakeState>[] = [
       if (!state.cricket.teamPictures.includes(code)) return fail(404, '');
       // Browsers draw an image by its content type, so an SVG serves for the .png address.
       return crestAnswer(code);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/Cricket/Images/*',
+    handler: ({ rest }) => {
+      const [kind, file = ''] = rest.split('/');
+      const code = file.replace(/\.png$/, '');
+      if (kind === 'player') return playerAnswer(code);
+      if (kind === 'jersey') return jerseyAnswer(code);
+      return fail(404, '');
     },
   },
 ];

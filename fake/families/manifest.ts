@@ -61,8 +61,14 @@ export function suffixForDomain(domain: string | undefined): string {
 
 const picture = pictureUrl;
 
-/** The home page: one of every global block kind a home page can hold. */
-export function mainHomeBlocks(): PageBlock[] {
+/** The brands whose packs draw the cricket screens. */
+const CRICKET_BRANDS = ['Tuvessa', 'Mirrowen', 'Humbrel'];
+
+/**
+ * The home page: one of every global block kind a home page can hold; for a brand that draws
+ * cricket, a way into it beside the other games.
+ */
+export function mainHomeBlocks(suffix = 'Ombrisk'): PageBlock[] {
   let order = 0;
   const home = (type: string, params: Record<string, unknown>) =>
     block('MainHome', type, ++order, params);
@@ -88,6 +94,15 @@ export function mainHomeBlocks(): PageBlock[] {
       Icon: 'airplane',
     }),
     home('GlobalQuickActionDesign2', { Text: 'Color', ClickUrl: 'color/play' }),
+    ...(CRICKET_BRANDS.includes(suffix)
+      ? [
+          home('GlobalQuickActionDesign2', {
+            Text: 'Cricket',
+            ClickUrl: 'cricket/matches',
+            Icon: 'baseball',
+          }),
+        ]
+      : []),
     home('GlobalImageTileDesign1', {
       ImgUrl: picture('tile-bonus'),
       Title: 'Welcome Bonus',
@@ -149,7 +164,7 @@ function layoutBlocks(suffix: string): PageBlock[] {
 export function defaultBlocks(suffix = 'Ombrisk'): PageBlock[] {
   return [
     ...layoutBlocks(suffix),
-    ...mainHomeBlocks(),
+    ...mainHomeBlocks(suffix),
     ...sectionBlocks(suffix),
     ...colorLobbyBlocks(),
   ];

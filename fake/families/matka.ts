@@ -9,6 +9,7 @@ import { fail, ok, type Handler, type Route } from '../http';
 import { stamp } from '../ledger';
 import { pictureUrl, withHost } from '../pictures';
 import type { FakeState, MatkaState, RawMatkaBet } from '../stateTypes';
+import { dayDetails, dayHomeGames, dayResults } from './matkaDay';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -245,6 +246,7 @@ export function initialMatka(): MatkaState {
     };
   }
   return {
+    day: null,
     home: {
       allGames,
       allBanners: [
@@ -278,22 +280,28 @@ export const matkaRoutes: Route<FakeState>[] = [
   {
     method: 'GET',
     path: '/api/UserHome/GetData',
-    handler: signedIn(({ state, req }) =>
-      ok(withHost(state.matka.home, req.headers.host ?? '127.0.0.1')),
-    ),
+    handler: signedIn(({ state, req }) => {
+      const { day, home } = state.matka;
+      const answer = day ? { ...home, allGames: dayHomeGames(day) } : home;
+      return ok(withHost(answer, req.headers.host ?? '127.0.0.1'));
+    }),
   },
   {
     method: 'GET',
     path: '/api/GameDetails/Get/*',
     handler: signedIn(({ state, rest }) => {
-      const game = /^\d+$/.test(rest) ? state.matka.details[Number(rest)] : undefined;
+      const { day, details } = state.matka;
+      const id = /^\d+$/.test(rest) ? Number(rest) : NaN;
+      const game = day ? dayDetails(day, id) : details[id];
       return game ? ok(game) : fail(404, { message: 'Game not found' });
     }),
   },
   {
     method: 'GET',
     path: '/api/Result/GetResults',
-    handler: signedIn(({ state }) => ok(state.matka.results)),
+    handler: signedIn(({ state }) =>
+      ok(state.matka.day ? dayResults(state.matka.day) : state.matka.results),
+    ),
   },
   {
     method: 'GET',

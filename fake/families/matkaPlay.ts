@@ -1,6 +1,7 @@
 import { fail, ok, type Answer, type Handler, type Route } from '../http';
 import { debit, stamp } from '../ledger';
 import type { FakeState, MatkaPlayState, PlacedBet } from '../stateTypes';
+import { isOpenForBets } from './matkaDay';
 
 export function initialMatkaPlay(): MatkaPlayState {
   return { bets: [] };
@@ -50,8 +51,12 @@ const play: Handler<FakeState> = ({ req, state, player }) => {
   if (!player) return fail(401, { message: 'Unauthorized' });
   if (!isBetBody(req.body)) return fail(400, { message: 'Invalid bet' });
   const { gameId, betAmount, betDetails } = req.body;
+  const { day } = state.matka;
+  if (day && !isOpenForBets(day, gameId)) return fail(400, PLAY_REFUSALS.message.body);
   if (betAmount > state.wallet.mainBalance) return fail(400, { message: 'Insufficient balance' });
-  const gameName = state.matka.details[gameId]?.gameName ?? `Game ${gameId}`;
+  const gameName =
+    (day?.games.find((g) => g.pkGameId === gameId) ?? state.matka.details[gameId])?.gameName ??
+    `Game ${gameId}`;
   const betTypeName = BET_TYPE_NAMES[req.path];
   debit(state, 'Main', betAmount, `Matka bet - ${gameName} ${betTypeName}`);
   state.matkaPlay.bets.push({ path: req.path, player, body: req.body, rawBody: req.rawBody });

@@ -20,6 +20,8 @@ export function initialPayments(): PaymentsState {
   return {
     qrStatus: {},
     qrAmounts: {},
+    qrIssuedAt: {},
+    autoApproveMs: null,
     credited: [],
     transactions: {
       Main: [
@@ -154,6 +156,7 @@ export const walletRoutes: Route<FakeState>[] = [
       if (!Number.isFinite(amount) || amount <= 0) return fail(400, { message: 'Invalid amount' });
       const id = `FAKE${state.payments.nextId++}`;
       state.payments.qrAmounts[id] = amount;
+      state.payments.qrIssuedAt[id] = Date.now();
       return ok(`upi://pay?pa=fake.merchant@upi&pn=Fake%20Merchant&am=${amount}&cu=INR&tn=${id}`);
     }),
   },
@@ -163,7 +166,12 @@ export const walletRoutes: Route<FakeState>[] = [
     handler: forPlayer(({ req, state }) => {
       const id = req.query.upiTrId ?? '';
       const p = state.payments;
-      const status = p.qrStatus[id] ?? 0;
+      const issuedAt = p.qrIssuedAt[id];
+      const due =
+        p.autoApproveMs !== null &&
+        issuedAt !== undefined &&
+        Date.now() - issuedAt >= p.autoApproveMs;
+      const status = p.qrStatus[id] ?? (due ? APPROVED : 0);
       // An approved payment reaches the main wallet once, however often its status is asked.
       if (status === APPROVED && p.qrAmounts[id] !== undefined && !p.credited.includes(id)) {
         p.credited.push(id);
