@@ -157,6 +157,27 @@ describe('a Calvoro design under another brand', () => {
   });
 });
 
+describe('another brand’s own design on ombrisk', () => {
+  const app = useApp('ombrisk');
+
+  it('draws "LiveGamesCalvoro" on the game list with calvoro’s outline and colours', async () => {
+    app.fake.state.manifest.blocks = [block('Home', 'LiveGamesCalvoro', 1)];
+    const { page, pageErrors } = await app.open('/matka/play', { signedIn: true });
+    await page.getByText('Live Games', { exact: true }).waitFor();
+    const live = page
+      .getByRole('button')
+      .filter({ has: page.getByRole('button', { name: 'Play', exact: true }) })
+      .first();
+    assert.equal(await style(live.locator('> div').first(), 'borderTopColor'), rgb('#6C1BC2'));
+    const colours = await live
+      .locator('*')
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
+    assert.ok(colours.includes(rgb('#FF9800')));
+    assert.equal(await page.getByTestId('game-avatar').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 /** A gradient's computed style holds each colour in turn. */
 const gradientOf = (...colours: string[]) =>
   new RegExp(colours.map(rgb).join('.*').replace(/[()]/g, '\\$&'));

@@ -23,6 +23,8 @@ export type OpenOptions = {
    * refused. Not given: the browser's fake devices are allowed without asking.
    */
   permissions?: string[];
+  /** Runs in the page before its own scripts, on every load. */
+  initScript?: () => void;
 };
 
 export type AppPage = {
@@ -111,6 +113,7 @@ export function useApp(brand: E2eBrand = 'ombrisk') {
       },
       { token, storage: options.storage ?? {} },
     );
+    if (options.initScript) await context.addInitScript(options.initScript);
     const page = await context.newPage();
     const consoleLines: string[] = [];
     const pageErrors: Error[] = [];

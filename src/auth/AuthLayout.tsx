@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
+import { useMarkFirstDraw } from '@/core/firstDraw';
 import { useAuthStore } from '@/core/useAuthStore';
 import { RouteErrorBoundary } from '@/shell/errors/RouteErrorBoundary';
 import { useBrandStore } from '@/shell/manifest/useBrandStore';
@@ -50,6 +51,7 @@ export function AuthLayout() {
   const loginMethod = useBrandStore((s) => s.loginMethod);
   const isResetUnderWay = useAuthFlowStore((s) => s.isResetUnderWay);
   const theme = useMemo(() => seeThrough(), []);
+  useMarkFirstDraw();
 
   if (shouldLeaveAuthGroup({ isAuthenticated, claims, loginMethod, isResetUnderWay })) {
     return <Redirect href="/(tabs)" />;

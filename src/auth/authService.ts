@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/apiClient';
 import { API_ENDPOINTS } from '@/core/endpoints';
-import { read } from '@/core/schema';
+import { readPlain } from '@/core/plainReaders';
 import { decodeToken } from '@/core/token';
 
 import {
@@ -28,7 +28,7 @@ function isUsableToken(token: string | null | undefined): token is string {
  * sign-in, not a success: the player must never be signed in with a broken token.
  */
 function signInAnswer(data: unknown): AuthTokenResponse {
-  const { accessToken } = read(TokenAnswerSchema, data);
+  const { accessToken } = readPlain(TokenAnswerSchema, data);
   if (!isUsableToken(accessToken)) throw new Error('The sign-in answer carries no usable token');
   return { accessToken };
 }
@@ -94,7 +94,7 @@ export const authService = {
       mobileNumber,
       otp,
     });
-    const { accessToken } = read(TokenAnswerSchema, data);
+    const { accessToken } = readPlain(TokenAnswerSchema, data);
     if (!accessToken) return {};
     if (!isUsableToken(accessToken)) {
       throw new Error('The verification answer carries an unusable token');
@@ -104,6 +104,6 @@ export const authService = {
 
   async getVerificationSettings(): Promise<VerificationSettings> {
     const { data } = await apiClient.get<unknown>(API_ENDPOINTS.VERIFICATION_SETTINGS);
-    return read(VerificationSettingsSchema, data);
+    return readPlain(VerificationSettingsSchema, data);
   },
 };

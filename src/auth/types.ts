@@ -1,4 +1,4 @@
-import { bool, record, text, type Reader } from '@/core/schema';
+import { bool, record, text, type PlainReader } from '@/core/plainReaders';
 
 /** The answer of a successful sign-in or registration. */
 export type AuthTokenResponse = { accessToken: string };
@@ -7,7 +7,9 @@ export type AuthTokenResponse = { accessToken: string };
 export type VerifyAccountResponse = { accessToken?: string | null };
 
 /** What a sign-in, registration or verification answer may carry; the service checks the token. */
-export const TokenAnswerSchema: Reader<VerifyAccountResponse> = record({ accessToken: text() });
+export const TokenAnswerSchema: PlainReader<VerifyAccountResponse> = record({
+  accessToken: text(),
+});
 
 export type VerificationSettings = {
   isVerified: boolean;
@@ -15,7 +17,7 @@ export type VerificationSettings = {
   requireVerification: boolean;
 };
 
-export const VerificationSettingsSchema: Reader<VerificationSettings> = record({
+export const VerificationSettingsSchema: PlainReader<VerificationSettings> = record({
   isVerified: bool(false),
   requireVerification: bool(false),
 });

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
 /**
- * A component made by `build` when it first draws. Every brand pack is registered at start but
- * only the running brand's bars are ever drawn, so the others never build their styles.
+ * A component made by `build` when it first draws. Another brand's pack may be built for one of
+ * its designs, but only the running brand's bars are ever drawn, so the others never build their
+ * styles.
  */
 export function builtOnFirstDraw<P extends object>(
   build: () => ComponentType<P>,

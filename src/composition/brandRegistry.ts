@@ -11,18 +11,42 @@ import { tuvessaBrand } from '@/brands/tuvessa/tuvessaBrand';
 import type { BrandRegistration } from '@/core/brand/types';
 import type { BrandId } from '@/core/brandIds';
 
-/** Every brand's pack; a brand left out fails the type check instead of running as ombrisk. */
+/**
+ * Every brand's pack; a brand left out fails the type check instead of running as ombrisk. Each
+ * entry is read when it is first looked up, so a start builds only the running brand's pack and
+ * another brand's pack is built the first time its registration or one of its designs is asked.
+ */
 export const BRAND_REGISTRY = {
-  ombrisk: ombriskBrand,
-  tuvessa: tuvessaBrand,
-  orrinby: orrinbyBrand,
-  humbrel: humbrelBrand,
-  pelunor: pelunorBrand,
-  calvoro: calvoroBrand,
-  strellan: strellanBrand,
-  quarnby: quarnbyBrand,
-  mirrowen: mirrowenBrand,
-  jaspeth: jaspethBrand,
+  get ombrisk() {
+    return ombriskBrand;
+  },
+  get tuvessa() {
+    return tuvessaBrand;
+  },
+  get orrinby() {
+    return orrinbyBrand;
+  },
+  get humbrel() {
+    return humbrelBrand;
+  },
+  get pelunor() {
+    return pelunorBrand;
+  },
+  get calvoro() {
+    return calvoroBrand;
+  },
+  get strellan() {
+    return strellanBrand;
+  },
+  get quarnby() {
+    return quarnbyBrand;
+  },
+  get mirrowen() {
+    return mirrowenBrand;
+  },
+  get jaspeth() {
+    return jaspethBrand;
+  },
 } satisfies Record<BrandId, BrandRegistration>;
 
 export function getBrandRegistration(

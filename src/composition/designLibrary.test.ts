@@ -2,7 +2,13 @@ import { ombriskConfig } from '@/brands/ombrisk/ombriskConfig';
 import { STANDARD_SECTIONS } from '@/chunks/standardSections';
 import type { BrandComponents, BrandRegistration } from '@/core/brand/types';
 
-import { buildDesignLibrary, DESIGN_LIBRARY, SLOT_DESIGN_STEMS } from './designLibrary';
+import { BRAND_REGISTRY } from './brandRegistry';
+import {
+  buildDesignLibrary,
+  DESIGN_LIBRARY,
+  designLibraryOnDemand,
+  SLOT_DESIGN_STEMS,
+} from './designLibrary';
 
 describe('the design library', () => {
   const A = () => null;
@@ -37,5 +43,38 @@ describe('the design library', () => {
   it("files the running build's brand designs by name", () => {
     expect(DESIGN_LIBRARY.get('JodiNumbersOmbrisk')).toBe(STANDARD_SECTIONS.JodiSection);
     expect(DESIGN_LIBRARY.has('LiveGames')).toBe(false);
+  });
+
+  describe('read on demand', () => {
+    const whole = buildDesignLibrary(BRAND_REGISTRY);
+    // The registry as the library reads it, noting which packs it asks for.
+    const asked: string[] = [];
+    const noted = new Proxy(BRAND_REGISTRY, {
+      get: (target, id: string) => (asked.push(id), target[id as keyof typeof target]),
+    });
+    const library = designLibraryOnDemand(noted);
+
+    it.each<[string, string[]]>([
+      ['LiveGamesOmbrisk', ['ombrisk']],
+      ['JodiNumbersOmbrisk', []],
+      ['JodiOmbrisk', []],
+      ['JodiCalvoro', ['calvoro']],
+      ['HarufNumbersStrellan', ['strellan']],
+      ['LiveGames', []],
+      ['LiveGamesNobody', []],
+      ['TopBarOmbrisk', []],
+    ])('%s answers as the whole library, building only %j', (key, built) => {
+      asked.length = 0;
+      expect(library.get(key)).toBe(whole.get(key));
+      expect(library.has(key)).toBe(whole.has(key));
+      expect(asked).toEqual(built);
+    });
+
+    it('lists the whole library and answers every one of its keys alike', () => {
+      const fresh = designLibraryOnDemand(BRAND_REGISTRY);
+      for (const [key, component] of whole) expect(fresh.get(key)).toBe(component);
+      expect([...library.entries()]).toEqual([...whole.entries()]);
+      expect(library.size).toBe(whole.size);
+    });
   });
 });

@@ -54,5 +54,50 @@ export function buildDesignLibrary(
   return library;
 }
 
-/** Every section design that a manifest can name, filed once at load and handed down by the brand provider. */
-export const DESIGN_LIBRARY = buildDesignLibrary(BRAND_REGISTRY);
+const ALL_STEMS = new Set(Object.values(SLOT_DESIGN_STEMS).flat());
+
+/**
+ * The library `buildDesignLibrary` files, read without building every pack: a key is looked up
+ * in the part filed from the brands whose suffix ends it, each part filed once when first asked.
+ * A key arises from one stem and suffix only, so every answer is the whole library's; listing
+ * the library files every part.
+ */
+export function designLibraryOnDemand(
+  registry: Partial<Record<string, BrandRegistration>>,
+  suffixes: Record<string, string> = BRAND_DESIGN_SUFFIX,
+): DesignLibrary {
+  const parts = new Map<string, DesignLibrary>();
+  const partOf = (brandId: string) => {
+    let part = parts.get(brandId);
+    if (!part) {
+      part = buildDesignLibrary({ [brandId]: registry[brandId] }, { [brandId]: suffixes[brandId] });
+      parts.set(brandId, part);
+    }
+    return part;
+  };
+  const get = (key: string): AnyComponent | undefined => {
+    for (const [brandId, suffix] of Object.entries(suffixes)) {
+      if (!key.endsWith(suffix) || !ALL_STEMS.has(key.slice(0, -suffix.length))) continue;
+      const found = partOf(brandId).get(key);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  let whole: DesignLibrary | null = null;
+  const all = () => (whole ??= buildDesignLibrary(registry, suffixes));
+  return {
+    get,
+    has: (key) => get(key) !== undefined,
+    get size() {
+      return all().size;
+    },
+    forEach: (fn, thisArg) => all().forEach(fn, thisArg),
+    entries: () => all().entries(),
+    keys: () => all().keys(),
+    values: () => all().values(),
+    [Symbol.iterator]: () => all()[Symbol.iterator](),
+  };
+}
+
+/** Every section design that a manifest can name, handed down by the brand provider. */
+export const DESIGN_LIBRARY = designLibraryOnDemand(BRAND_REGISTRY);

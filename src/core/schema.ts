@@ -20,6 +20,8 @@ import {
   type InferOutput,
 } from 'valibot';
 
+import { isJsonObject } from './plainReaders';
+
 /**
  * Lenient readers for server answers. Every record the app reads from the server has one
  * schema built from these, beside its type; services hand their answer through `read`.
@@ -45,10 +47,7 @@ const numericText = pipe(
 const textValue = union([string(), pipe(finiteNumber, transform(String))]);
 const numberValue = union([finiteNumber, numericText]);
 
-/** A JSON object: not null, not a list. */
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isJsonObject };
 const jsonObject = custom<Record<string, unknown>>(isJsonObject);
 
 function lenient<T, D extends T | undefined>(

@@ -2,10 +2,12 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBrandTheme } from '@/core/brand/useBrand';
+import { useMarkFirstDraw } from '@/core/firstDraw';
 import { Button } from '@/ui/Button';
 
 /** The page of paths without a route; it lies outside the tabs shell, so no bars show. */
 export function NotFoundScreen() {
+  useMarkFirstDraw();
   const router = useRouter();
   const theme = useBrandTheme();
   return (

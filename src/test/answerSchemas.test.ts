@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { TokenAnswerSchema, VerificationSettingsSchema } from '@/auth/types';
+import { readPlain, type PlainReader } from '@/core/plainReaders';
 import { read, type Reader } from '@/core/schema';
 import { UnreadCountAnswerSchema } from '@/help/chatService';
 import {
@@ -79,7 +80,12 @@ const BET_DETAIL: Shape = {
 const RESULT: Shape = { gameName: text(), resultNumber: text(), resultDate: text() };
 const PIVOT_ROW: Shape = { monthYear: text(), date: text(), gameResults: { kind: 'dict' } };
 
-const SCHEMAS: [string, Reader<unknown>, Shape][] = [
+// The readers of the first screen's answers are written without the schema library.
+type AnyReader = Reader<unknown> | PlainReader<unknown>;
+const readAny = (schema: AnyReader, value: unknown) =>
+  typeof schema === 'function' ? readPlain(schema, value) : read(schema, value);
+
+const SCHEMAS: [string, AnyReader, Shape][] = [
   ['PageBlock', PageBlockSchema, PAGE_BLOCK],
   ['AppManifest', AppManifestSchema, APP_MANIFEST],
   [
@@ -252,7 +258,7 @@ const fieldCases = SCHEMAS.flatMap(([name, schema, shape]) =>
 
 describe('answer schemas', () => {
   it.each(fieldCases)('%s.%s of %j reads as the missing value', (_, field, wrong, schema, kind) => {
-    const out = read(schema, { [field]: wrong }) as Record<string, unknown>;
+    const out = readAny(schema, { [field]: wrong }) as Record<string, unknown>;
     expect(out[field]).toEqual(missingValue(kind));
   });
 
@@ -264,7 +270,7 @@ describe('answer schemas', () => {
         kind.kind === 'text' ? 7 : kind.kind === 'num' ? ' 7.5 ' : undefined,
       ]),
     );
-    const out = read(schema, sent) as Record<string, unknown>;
+    const out = readAny(schema, sent) as Record<string, unknown>;
     for (const [key, kind] of entries) {
       if (kind.kind === 'text') expect(out[key]).toBe('7');
       if (kind.kind === 'num') expect(out[key]).toBe(7.5);
@@ -276,7 +282,7 @@ describe('answer schemas', () => {
     (_, schema, shape) => {
       fc.assert(
         fc.property(answerLike(shape), (value) => {
-          expect(strays(read(schema, value), shape)).toEqual([]);
+          expect(strays(readAny(schema, value), shape)).toEqual([]);
         }),
         { numRuns: 200 },
       );

@@ -1,6 +1,8 @@
 import { apiClient } from '@/core/apiClient';
 import { API_ENDPOINTS, withSegment } from '@/core/endpoints';
-import { bool, list, num, read, record, text, type Infer, type Reader } from '@/core/schema';
+import { bool, num, readPlain, record, type PlainReader } from '@/core/plainReaders';
+
+import type { WalletTransaction, WithdrawMode } from './walletRecords';
 
 /** The balance answer; amounts are rupees and every field may be missing. */
 export type WalletBalance = {
@@ -18,7 +20,7 @@ export type WalletBalance = {
   secondaryBalance?: number | null;
 };
 
-export const WalletBalanceSchema: Reader<WalletBalance> = record({
+export const WalletBalanceSchema: PlainReader<WalletBalance> = record({
   mainBalance: num(),
   winningBalance: num(),
   winningTotal: num(),
@@ -33,41 +35,10 @@ export const WalletBalanceSchema: Reader<WalletBalance> = record({
   secondaryBalance: num(),
 });
 
+export type { WalletTransaction, WithdrawMode };
+
 export const WALLET_TYPES = ['Main', 'Winning', 'Bonus', 'Referral'] as const;
 export type WalletType = (typeof WALLET_TYPES)[number];
-
-/** One row of a wallet's history. `isDebit` true marks money coming in. */
-export const WalletTransactionSchema = record({
-  transID: text(''),
-  trDetails: text(''),
-  walletAmount: num(0),
-  isDebit: bool(false),
-  trDateTime: text(''),
-});
-export type WalletTransaction = Infer<typeof WalletTransactionSchema>;
-const WalletTransactionsSchema = list(WalletTransactionSchema);
-
-/**
- * A saved payout destination: `withdrawModeType` 1 is a bank account, anything else (a missing
- * type too) UPI. Texts the server leaves out read as empty.
- */
-export const WithdrawModeSchema = record({
-  pkWithdrawModeId: num(0),
-  personName: text(''),
-  contactNumber: text(''),
-  withdrawModeType: num(),
-  bankAccount: text(''),
-  bankName: text(''),
-  bankBranch: text(''),
-  bankIfsc: text(''),
-  upiId: text(''),
-  upiType: text(''),
-});
-export type WithdrawMode = Infer<typeof WithdrawModeSchema>;
-const WithdrawModesSchema = list(WithdrawModeSchema);
-
-/** The success text of a withdraw request; a number reads as its text, anything else as none. */
-export const WithdrawAnswerSchema: Reader<string> = text('');
 
 /** The body of the add request; the app only adds bank accounts. */
 export type AddWithdrawModeRequest = {
@@ -82,10 +53,6 @@ export type AddWithdrawModeRequest = {
 
 /** The UPI payment text the deposit QR code carries; anything but text reads as none. */
 export type UpiQrCode = string;
-export const UpiQrCodeSchema: Reader<UpiQrCode> = text('');
-
-/** The rupees a transfer moved to main; missing when the answer holds no number. */
-export const TransferAnswerSchema: Reader<number | undefined> = num();
 
 /** 2 approved, 0 still pending, anything else ended without approval. */
 export type QrPaymentStatus = number;
@@ -99,15 +66,22 @@ async function postWithQuery<T>(path: string, params: Record<string, unknown>): 
   return res.data;
 }
 
+/**
+ * The readers of every answer but the balance. Loaded before the request goes out, so an answer
+ * that came back is never lost to a reader that could not be fetched.
+ */
+const records = () => import('./walletRecords');
+
 async function transferToMain(path: string, amount: number): Promise<number | undefined> {
-  return read(TransferAnswerSchema, await postWithQuery<unknown>(path, { amount }));
+  const { readTransferAnswer } = await records();
+  return readTransferAnswer(await postWithQuery<unknown>(path, { amount }));
 }
 
 /** The player-wallet family of the API. Every failure reaches the caller unchanged. */
 export const walletService = {
   async getBalance(): Promise<WalletBalance> {
     const res = await apiClient.get<unknown>(API_ENDPOINTS.WALLET_BALANCE);
-    const balance = read(WalletBalanceSchema, res.data);
+    const balance = readPlain(WalletBalanceSchema, res.data);
     // An answer holding neither balance must not show the player ₹0: it fails like a lost
     // request, and the balance shown stays as it was.
     if (balance.mainBalance === undefined && balance.winningBalance === undefined) {
@@ -117,13 +91,15 @@ export const walletService = {
   },
 
   async getTransactions(type: WalletType): Promise<WalletTransaction[]> {
+    const { readTransactions } = await records();
     const res = await apiClient.get(withSegment(API_ENDPOINTS.WALLET_TRANSACTIONS, type));
-    return read(WalletTransactionsSchema, res.data);
+    return readTransactions(res.data);
   },
 
   async getQrCode(amount: number): Promise<UpiQrCode> {
+    const { readQrCode } = await records();
     const res = await apiClient.get(API_ENDPOINTS.WALLET_QR_CODE, { params: { amount } });
-    return read(UpiQrCodeSchema, res.data);
+    return readQrCode(res.data);
   },
 
   async getQrStatus(upiTrId: string): Promise<QrPaymentStatus> {
@@ -134,11 +110,12 @@ export const walletService = {
   },
 
   async postWithdrawRequest(amount: number, modeId: number): Promise<string> {
+    const { readWithdrawAnswer } = await records();
     const answer = await postWithQuery<unknown>(API_ENDPOINTS.WALLET_WITHDRAW_REQUEST, {
       Amount: amount,
       ModeID: modeId,
     });
-    return read(WithdrawAnswerSchema, answer);
+    return readWithdrawAnswer(answer);
   },
 
   async addWithdrawMode(mode: AddWithdrawModeRequest): Promise<void> {
@@ -146,8 +123,9 @@ export const walletService = {
   },
 
   async getWithdrawMode(): Promise<WithdrawMode[]> {
+    const { readWithdrawModes } = await records();
     const res = await apiClient.get(API_ENDPOINTS.WALLET_GET_WITHDRAW_MODE);
-    return read(WithdrawModesSchema, res.data);
+    return readWithdrawModes(res.data);
   },
 
   transferWinningToMain: (amount: number) =>

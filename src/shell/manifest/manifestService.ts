@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/apiClient';
 import { API_ENDPOINTS } from '@/core/endpoints';
-import { read } from '@/core/schema';
+import { readPlain } from '@/core/plainReaders';
 
 import {
   ManifestResponseSchema,
@@ -26,6 +26,6 @@ export function mapManifest(body: ManifestResponse): ManifestData {
 export const manifestService = {
   async getManifest(domain: string): Promise<ManifestData> {
     const { data } = await apiClient.get<unknown>(API_ENDPOINTS.MANIFEST, { params: { domain } });
-    return mapManifest(read(ManifestResponseSchema, data));
+    return mapManifest(readPlain(ManifestResponseSchema, data));
   },
 };

@@ -1,4 +1,4 @@
-import { list, nested, num, record, text, type Reader } from '@/core/schema';
+import { list, nested, num, record, text, type PlainReader } from '@/core/plainReaders';
 
 /** One server-placed block of a page. */
 export type PageBlock = {
@@ -9,7 +9,7 @@ export type PageBlock = {
   blockParameters?: string | null;
 };
 
-export const PageBlockSchema: Reader<PageBlock> = record({
+export const PageBlockSchema: PlainReader<PageBlock> = record({
   pkPageBlockId: num(0),
   pageType: text(''),
   blockType: text(''),
@@ -25,7 +25,7 @@ export type LoginMethod = 0 | 1 | 2 | 3;
 
 export type AppManifest = { loginMethod?: number | null; imageDomain?: string | null };
 
-export const AppManifestSchema: Reader<AppManifest> = record({
+export const AppManifestSchema: PlainReader<AppManifest> = record({
   loginMethod: num(),
   imageDomain: text(),
 });
@@ -37,7 +37,7 @@ export type ManifestResponse = {
   appManifest?: AppManifest | null;
 };
 
-export const ManifestResponseSchema: Reader<ManifestResponse> = record({
+export const ManifestResponseSchema: PlainReader<ManifestResponse> = record({
   appID: num(),
   companyID: num(),
   appPageBlocks: PageBlockListSchema,

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { read } from '@/core/schema';
+import { readPlain } from '@/core/plainReaders';
 import { appStorage, parseJsonOrNull } from '@/core/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 
@@ -98,7 +98,7 @@ export const useBrandStore = create<BrandStoreState>((set, get) => ({
       // the copy count as none.
       if (Number.isFinite(appId) && Number.isFinite(companyId) && !get().hasFetchedAnswer) {
         // Read like a fetched answer, so a copy holding junk entries cannot break a start.
-        const blocks = read(PageBlockListSchema, parseJsonOrNull<unknown>(blocksText));
+        const blocks = readPlain(PageBlockListSchema, parseJsonOrNull<unknown>(blocksText));
         set({
           appId,
           companyId,

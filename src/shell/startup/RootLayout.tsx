@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { BrandProvider } from '@/core/brand/BrandProvider';
 import type { BrandRegistration, DesignLibrary } from '@/core/brand/types';
 import type { BrandId } from '@/core/brandIds';
+import { useFirstDrawn } from '@/core/firstDraw';
 import { AlertHost } from '@/core/platform/AlertHost';
 import { appQueryClient } from '@/core/queryClient';
 import { ImageDomainProvider } from '@/shell/manifest/ImageDomainProvider';
@@ -13,6 +14,7 @@ import { useStartSteps } from './useStartSteps';
 
 export function AppContent() {
   useStartSteps();
+  const firstDrawn = useFirstDrawn();
   return (
     <>
       <StatusBar style="light" />
@@ -24,7 +26,7 @@ export function AppContent() {
         <Stack.Screen name="play-store" />
         <Stack.Screen name="+not-found" />
       </Stack>
-      <AlertHost />
+      {firstDrawn ? <AlertHost /> : null}
     </>
   );
 }

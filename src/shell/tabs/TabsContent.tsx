@@ -2,6 +2,8 @@ import { Slot } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFirstDrawn, useMarkFirstDraw } from '@/core/firstDraw';
+
 import { BottomBarSlot } from '@/shell/bars/BottomBarSlot';
 import { NavBarSlot } from '@/shell/bars/NavBarSlot';
 import { TopBarSlot } from '@/shell/bars/TopBarSlot';
@@ -14,9 +16,12 @@ import { TopBarEdgeContext, useBarRoom } from './useBarRoom';
 
 /**
  * The shell's body: background, routed screen, floating bars, drawer and overlays. `children`
- * stands in for the routed screen (the error view of a screen that failed to draw).
+ * stands in for the routed screen (the error view of a screen that failed to draw). The overlay
+ * and the toast, which nothing shows at start, come once the first screen is painted.
  */
 export function TabsContent({ children = <Slot /> }: { children?: ReactNode }) {
+  useMarkFirstDraw();
+  const firstDrawn = useFirstDrawn();
   const backgroundUrl = useBackgroundUrl();
   const { screenRoom, topBarEdge, onTopBarLayout, onBottomBarLayout } = useBarRoom();
   return (
@@ -40,8 +45,12 @@ export function TabsContent({ children = <Slot /> }: { children?: ReactNode }) {
         <BottomBarSlot />
       </View>
       <NavBarSlot />
-      <PaymentSuccessOverlay />
-      <GameToast />
+      {firstDrawn ? (
+        <>
+          <PaymentSuccessOverlay />
+          <GameToast />
+        </>
+      ) : null}
     </View>
   );
 }

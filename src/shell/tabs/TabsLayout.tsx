@@ -1,5 +1,6 @@
 import { Redirect } from 'expo-router';
 
+import { useFirstDrawn } from '@/core/firstDraw';
 import { useAuthStore } from '@/core/useAuthStore';
 import { useChatPolling } from '@/help/useChatPolling';
 import { useManifest } from '@/shell/manifest/useManifest';
@@ -8,12 +9,17 @@ import { useWallet } from '@/wallet/useWallet';
 
 import { TabsContent } from './TabsContent';
 
-/** The signed-in player's jobs; they run whatever the body draws, the manifest's wait included. */
-function TabsJobs() {
-  useWallet();
+/** The jobs the first screen does not show: they start once it has been painted. */
+function LaterJobs() {
   useChatPolling();
   usePaymentPolling();
   return null;
+}
+
+/** The signed-in player's jobs; they run whatever the body draws, the manifest's wait included. */
+function TabsJobs() {
+  useWallet();
+  return useFirstDrawn() ? <LaterJobs /> : null;
 }
 
 /**

@@ -1,0 +1,3 @@
+import { openSignInAtSignedOutStart } from '@/core/platform/startAddress';
+
+openSignInAtSignedOutStart();
