@@ -6,6 +6,7 @@ import {
   fixtureDeclared,
   fixtureMarkets,
   fixtureMatches,
+  LIVE_SCORE,
 } from './families/cricketFixtures';
 import { fixtureBetHistory } from './families/cricketHistory';
 import { CREST_TEAMS } from './pictures';
@@ -17,35 +18,11 @@ const { live: LIVE, completed: COMPLETED } = CRICKET_MATCH_IDS;
  * India at 87 for 2 after 9.3 overs: the last overs, the current one, the batters and the
  * bowler add up to the total, and the markets open are those still ahead of it.
  */
-const LIVE_SCORE = {
-  inningsTeam: 'IND',
-  bowlingTeam: 'AUS',
-  runs: 87,
-  wickets: 2,
-  overs: 9.3,
-  crr: 9.16,
-  ballCount: 57,
+const { lastEvent: _noBallEvent, ...FIXTURE_SCORE } = LIVE_SCORE;
+const DEMO_SCORE = {
+  ...FIXTURE_SCORE,
   balls: ['1', '0', '2'],
-  striker: {
-    Name: 'V Kohli',
-    Code: 'KOHLI',
-    Runs: 41,
-    Balls: 27,
-    Fours: 4,
-    Sixes: 1,
-    sr: 151.85,
-    isOnStrike: true,
-  },
-  nonStriker: { Name: 'S Iyer', Code: 'IYER', Runs: 12, Balls: 9, Fours: 1, Sixes: 0, sr: 133.33 },
-  bowler: {
-    Name: 'P Cummins',
-    Code: 'CUMMINS',
-    Overs: 1.3,
-    Maidens: 0,
-    Runs: 12,
-    Wickets: 1,
-    eco: 8,
-  },
+  bowler: { ...FIXTURE_SCORE.bowler, Runs: 12, eco: 8 },
   partnership: { Runs: 24, Balls: 13 },
   projectedFull: 183,
   winProb: { A: 54, B: 46, D: null },
@@ -65,8 +42,6 @@ const LIVE_SCORE = {
       bowlerName: 'A Zampa',
     },
   ],
-  lastFourOversRuns: [7, 11, 9, 13],
-  matchStarted: true,
 };
 
 /** Markets of the live match that play has already decided, with how. */
@@ -148,7 +123,7 @@ const openBet = (fields: Partial<CricketBet> & Pick<CricketBet, 'pkCricketBetId'
  */
 export function demoCricket(): Partial<CricketState> {
   const matches = fixtureMatches().map((m) =>
-    m.pkCricketMatchId === LIVE ? { ...m, currentScore: JSON.stringify(LIVE_SCORE) } : m,
+    m.pkCricketMatchId === LIVE ? { ...m, currentScore: JSON.stringify(DEMO_SCORE) } : m,
   );
   const fixtures = fixtureMarkets();
   const markets = { ...fixtures, [LIVE]: liveMarkets(fixtures[LIVE]) };

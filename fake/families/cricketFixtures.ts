@@ -98,7 +98,8 @@ function market(seed: MarketSeed): CricketMarket {
   };
 }
 
-const LIVE_SCORE = {
+/** The live match's score as the fixtures give it. */
+export const LIVE_SCORE = {
   inningsTeam: 'IND',
   bowlingTeam: 'AUS',
   runs: 87,
