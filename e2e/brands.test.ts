@@ -136,47 +136,34 @@ describe('another brand’s names for the Standard designs', () => {
   });
 });
 
-describe('a Calvoro design under another brand', () => {
-  const app = useApp('strellan');
+// Strellan's own bars differ from calvoro's; ombrisk's start builds no other brand's pack, so
+// the design must come in when the manifest names it.
+for (const [brand, primary] of [
+  ['strellan', strellanConfig.theme.primary],
+  ['ombrisk', ombriskConfig.theme.primary],
+] as const) {
+  describe(`a Calvoro design under ${brand}`, () => {
+    const app = useApp(brand);
 
-  it('draws "LiveGamesCalvoro" with calvoro’s accent outline and primary, not the running brand’s', async () => {
-    app.fake.state.manifest.blocks = [block('Home', 'LiveGamesCalvoro', 1)];
-    const { page } = await app.open('/matka/play', { signedIn: true });
-    await page.getByText('Live Games', { exact: true }).waitFor();
-    const live = page
-      .getByRole('button')
-      .filter({ has: page.getByRole('button', { name: 'Play', exact: true }) })
-      .first();
-    assert.equal(await style(live.locator('> div').first(), 'borderTopColor'), rgb('#6C1BC2'));
-    const colours = await live
-      .locator('*')
-      .evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
-    assert.ok(colours.includes(rgb('#FF9800')));
-    assert.ok(!colours.includes(rgb(strellanConfig.theme.primary)));
-    assert.equal(await page.getByTestId('game-avatar').count(), 0);
+    it('draws "LiveGamesCalvoro" with calvoro’s accent outline and primary, not the running brand’s', async () => {
+      app.fake.state.manifest.blocks = [block('Home', 'LiveGamesCalvoro', 1)];
+      const { page, pageErrors } = await app.open('/matka/play', { signedIn: true });
+      await page.getByText('Live Games', { exact: true }).waitFor();
+      const live = page
+        .getByRole('button')
+        .filter({ has: page.getByRole('button', { name: 'Play', exact: true }) })
+        .first();
+      assert.equal(await style(live.locator('> div').first(), 'borderTopColor'), rgb('#6C1BC2'));
+      const colours = await live
+        .locator('*')
+        .evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
+      assert.ok(colours.includes(rgb('#FF9800')));
+      assert.ok(!colours.includes(rgb(primary)));
+      assert.equal(await page.getByTestId('game-avatar').count(), 0);
+      assert.deepEqual(pageErrors, []);
+    });
   });
-});
-
-describe('another brand’s own design on ombrisk', () => {
-  const app = useApp('ombrisk');
-
-  it('draws "LiveGamesCalvoro" on the game list with calvoro’s outline and colours', async () => {
-    app.fake.state.manifest.blocks = [block('Home', 'LiveGamesCalvoro', 1)];
-    const { page, pageErrors } = await app.open('/matka/play', { signedIn: true });
-    await page.getByText('Live Games', { exact: true }).waitFor();
-    const live = page
-      .getByRole('button')
-      .filter({ has: page.getByRole('button', { name: 'Play', exact: true }) })
-      .first();
-    assert.equal(await style(live.locator('> div').first(), 'borderTopColor'), rgb('#6C1BC2'));
-    const colours = await live
-      .locator('*')
-      .evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
-    assert.ok(colours.includes(rgb('#FF9800')));
-    assert.equal(await page.getByTestId('game-avatar').count(), 0);
-    assert.deepEqual(pageErrors, []);
-  });
-});
+}
 
 /** A gradient's computed style holds each colour in turn. */
 const gradientOf = (...colours: string[]) =>

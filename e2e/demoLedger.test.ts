@@ -8,6 +8,7 @@ import { DEMO_MOBILE, DEMO_PASSWORD } from '../fake/families/account';
 import { istDate } from '../fake/families/matka';
 import { PLAY_PATHS } from '../fake/families/matkaPlay';
 import { useApp, waitForRequest } from './harness';
+import { textsMatching } from './pageTexts';
 
 const KALYAN = 101;
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -31,19 +32,6 @@ const pageDateTime = (page: Page, at: number) =>
     return pad(d.getDate()) + '/' + pad(d.getMonth() + 1) + '/' + d.getFullYear() + ' ' +
       h + ':' + pad(d.getMinutes()) + (d.getHours() < 12 ? ' AM' : ' PM');
   })()`) as Promise<string>;
-
-/** The texts of the page matching a pattern, in the order they are drawn. */
-const textsMatching = (page: Page, pattern: RegExp) =>
-  page.evaluate(`(() => {
-    const re = new RegExp(${JSON.stringify(pattern.source)});
-    const found = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const text = (n.textContent || '').trim();
-      if (re.test(text)) found.push(text);
-    }
-    return found;
-  })()`) as Promise<string[]>;
 
 describe("the demo's ledger", () => {
   const app = useApp('ombrisk');

@@ -9,6 +9,7 @@ import { CRICKET_MATCH_IDS } from '../fake/families/cricketFixtures';
 import { istDate } from '../fake/families/matka';
 import { demoMatkaDay } from '../fake/families/matkaDay';
 import { useApp, waitForRequest } from './harness';
+import { textsMatching } from './pageTexts';
 
 const LIVE = CRICKET_MATCH_IDS.live;
 const PLACE_BET = '/api/Cricket/PlaceBet';
@@ -17,19 +18,6 @@ const SECTIONS = ['Live Games', 'Waiting For Result', 'Today Results', 'Upcoming
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-
-/** The texts of the page matching a pattern, in the order they are drawn. */
-const textsMatching = (page: Page, pattern: RegExp) =>
-  page.evaluate(`(() => {
-    const re = new RegExp(${JSON.stringify(pattern.source)});
-    const found = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const text = (n.textContent || '').trim();
-      if (re.test(text)) found.push(text);
-    }
-    return found;
-  })()`) as Promise<string[]>;
 
 /** Today in India at a wall-clock time. */
 const todayAt = (hhmm: string) => Date.parse(`${istDate()}T${hhmm}:00+05:30`);
