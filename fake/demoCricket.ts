@@ -8,7 +8,7 @@ import {
   fixtureMatches,
   LIVE_SCORE,
 } from './families/cricketFixtures';
-import { fixtureBetHistory } from './families/cricketHistory';
+import { BET_MATCH_FIELDS, fixtureBetHistory } from './families/cricketHistory';
 import { CREST_TEAMS } from './pictures';
 import type { CricketState } from './stateTypes';
 
@@ -106,12 +106,7 @@ const openBet = (fields: Partial<CricketBet> & Pick<CricketBet, 'pkCricketBetId'
   templateKey: 'bookmaker',
   payoutFormulaKey: 'bookmaker_paisa',
   marketName: '',
-  teamAName: 'India',
-  teamACode: 'IND',
-  teamBName: 'Australia',
-  teamBCode: 'AUS',
-  leagueName: 'Champions Trophy',
-  matchFormat: 'T20',
+  ...BET_MATCH_FIELDS[LIVE],
   betDateTime: new Date(Date.now() - 40 * 60_000).toISOString(),
   settlementEventJson: null,
   ...fields,

@@ -57,7 +57,8 @@ type MatchFields = Pick<
   'teamAName' | 'teamACode' | 'teamBName' | 'teamBCode' | 'leagueName' | 'matchFormat'
 >;
 
-const TEAMS: Record<number, MatchFields> = {
+/** The teams, league and format a bet carries, by match. */
+export const BET_MATCH_FIELDS: Record<number, MatchFields> = {
   [LIVE]: {
     teamAName: 'India',
     teamACode: 'IND',
@@ -121,7 +122,7 @@ function bet(
     marketName: '',
     betDateTime: minutesAgo(minutes),
     settlementEventJson: null,
-    ...TEAMS[fkCricketMatchId],
+    ...BET_MATCH_FIELDS[fkCricketMatchId],
     ...fields,
   };
 }
@@ -287,9 +288,9 @@ export function fixtureBetHistory(): CricketBet[] {
 export function fixtureHolds(): MatchHold[] {
   const hold = (matchId: number, matchStatus: number, atRisk: number): MatchHold => ({
     matchId,
-    matchName: `${TEAMS[matchId].teamAName} vs ${TEAMS[matchId].teamBName}`,
+    matchName: `${BET_MATCH_FIELDS[matchId].teamAName} vs ${BET_MATCH_FIELDS[matchId].teamBName}`,
     matchStatus,
-    leagueName: TEAMS[matchId].leagueName,
+    leagueName: BET_MATCH_FIELDS[matchId].leagueName,
     atRisk,
     realizedLosses: 0,
     unpaidProfit: 0,
